@@ -1,0 +1,33 @@
+/** Unit and screen tests (jest-expo). End-to-end tests have their own config in e2e/. */
+const passThrough = [
+  '((jest-)?react-native|@react-native(-community)?)',
+  'expo(nent)?',
+  '@expo(nent)?/.*',
+  '@expo-google-fonts/.*',
+  'react-navigation',
+  '@react-navigation/.*',
+  'react-redux',
+  '@reduxjs/toolkit',
+  'immer',
+  'redux-saga',
+  '@redux-saga/.*',
+  'moti',
+  'react-native-.*',
+  '@shopify/.*',
+  '@gorhom/.*',
+  'react-native-gifted-charts',
+  'gifted-charts-core',
+];
+
+module.exports = {
+  preset: 'jest-expo',
+  roots: ['<rootDir>/src', '<rootDir>/test'],
+  testMatch: ['**/*.test.ts', '**/*.test.tsx'],
+  testPathIgnorePatterns: ['/node_modules/', '/e2e/'],
+  transformIgnorePatterns: [`node_modules/(?!(${passThrough.join('|')}))`],
+  setupFiles: ['<rootDir>/jest.env.js'],
+  setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
+  moduleNameMapper: {
+    '^react-native-worklets$': 'react-native-worklets/src/mock',
+  },
+};

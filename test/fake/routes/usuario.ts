@@ -1,0 +1,26 @@
+import { demoDb, usuarioPorEmail } from '../db';
+import { ok } from '../envelope';
+import type { FakeApp, FakeModule } from '../types';
+
+/** The signed-in user's record. */
+export const usuario: FakeModule = {
+  name: 'usuario',
+  reset: () => undefined,
+  secured(app: FakeApp) {
+    app.get('/api/usuario/RecuperarAmbienteUsuario', (c) => {
+      const u = usuarioPorEmail(c.get('sessao').email) ?? demoDb.usuarios[0];
+      const unidade = u.Unidades.find((x) => x.CodigoUnidade === c.get('codigoUnidade')) ?? u.Unidades[0];
+      return ok(c, {
+        Id: u.Id,
+        Nome: u.Nome,
+        Email: u.Email,
+        UrlImagem: u.UrlImagem,
+        CodigoUnidade: unidade.CodigoUnidade,
+        NomeFantasiaUnidade: unidade.Fantasia,
+        CodigoModalidade: 1,
+        TemMovira: true,
+        GatewayMovira: 2,
+      });
+    });
+  },
+};

@@ -1,0 +1,19 @@
+import type { Hono } from 'hono';
+
+import type { Variables } from './session';
+
+export type FakeApp = Hono<{ Variables: Variables }>;
+
+/**
+ * One resource of the fake back end. `routes` adds its handlers; `reset`
+ * puts its records back to the demo seed. Routes registered on `secured`
+ * require a bearer token, as the real service does.
+ */
+export interface FakeModule {
+  name: string;
+  reset(): void;
+  routes?(app: Hono): void;
+  secured?(app: FakeApp): void;
+  /** Routes of the notification service, on its own base address. */
+  notificacoes?(app: FakeApp): void;
+}
