@@ -1,6 +1,6 @@
 import { Text, type TextProps } from 'react-native';
 
-// Minimal text until the kit's own KelText lands.
+// Placeholder until the kit's own KelText lands.
 export function KelText(props: TextProps) {
   return <Text {...props} />;
 }
