@@ -24,10 +24,14 @@ module.exports = async () => {
     path.join(root, 'node_modules/.bin/tsx'),
     [
       'test/fake/main.ts',
-      '--api', String(API_PORT),
-      '--notificacoes', String(NOTIFICACOES_PORT),
-      '--web', 'dist-e2e',
-      '--web-port', String(WEB_PORT),
+      '--api',
+      String(API_PORT),
+      '--notificacoes',
+      String(NOTIFICACOES_PORT),
+      '--web',
+      'dist-e2e',
+      '--web-port',
+      String(WEB_PORT),
     ],
     { cwd: root, stdio: ['ignore', 'ignore', 'inherit'], detached: true },
   );

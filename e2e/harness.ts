@@ -62,9 +62,22 @@ export const fake = {
   reset: () => fetch(`${API}/__fake/reset`, { method: 'POST' }),
   requests: async (path?: string) => {
     const r = await fetch(`${API}/__fake/requests${path ? `?path=${encodeURIComponent(path)}` : ''}`);
-    return (await r.json()) as { method: string; path: string; query: string; headers: Record<string, string>; body: string }[];
+    return (await r.json()) as {
+      method: string;
+      path: string;
+      query: string;
+      headers: Record<string, string>;
+      body: string;
+    }[];
   },
-  fail: (f: { path: string; status?: number; times?: number; delayMs?: number; body?: unknown; method?: string }) =>
+  fail: (f: {
+    path: string;
+    status?: number;
+    times?: number;
+    delayMs?: number;
+    body?: unknown;
+    method?: string;
+  }) =>
     fetch(`${API}/__fake/fail`, {
       method: 'POST',
       headers: { 'Content-Type': 'application/json' },

@@ -25,6 +25,7 @@ count() { # jest json report
 
 step lint npx eslint . --max-warnings=0
 step types npx tsc --noEmit
+step format npx prettier --check . --log-level warn
 
 echo "── unit"
 rm -f .e2e-artifacts/unit.json

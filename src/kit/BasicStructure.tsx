@@ -10,7 +10,12 @@ export interface BasicStructureProps {
   backgroundColor?: string;
 }
 
-export function BasicStructure({ children, loading = false, contentStyle, backgroundColor = '#FAFAFA' }: BasicStructureProps) {
+export function BasicStructure({
+  children,
+  loading = false,
+  contentStyle,
+  backgroundColor = '#FAFAFA',
+}: BasicStructureProps) {
   return (
     <View style={{ flex: 1, backgroundColor }}>
       <View style={[{ flex: 1 }, contentStyle]}>{loading ? <ActivityIndicator /> : children}</View>

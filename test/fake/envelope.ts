@@ -61,7 +61,9 @@ export const parseListQuery = (c: Context): ListQuery => {
 };
 
 export const valueAt = (row: unknown, path: string): unknown =>
-  path.split('.').reduce<unknown>((acc, key) => (acc == null ? undefined : (acc as Record<string, unknown>)[key]), row);
+  path
+    .split('.')
+    .reduce<unknown>((acc, key) => (acc == null ? undefined : (acc as Record<string, unknown>)[key]), row);
 
 const norm = (v: unknown) =>
   String(v ?? '')
@@ -110,7 +112,9 @@ export const applySort = <T>(rows: T[], sort: QuerySort[]): T[] =>
       const vb = valueAt(b, s.property);
       if (va === vb) continue;
       const cmp =
-        typeof va === 'number' && typeof vb === 'number' ? va - vb : norm(va).localeCompare(norm(vb), 'pt-BR');
+        typeof va === 'number' && typeof vb === 'number'
+          ? va - vb
+          : norm(va).localeCompare(norm(vb), 'pt-BR');
       if (cmp !== 0) return s.direction.toLowerCase() === 'desc' ? -cmp : cmp;
     }
     return 0;

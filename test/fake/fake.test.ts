@@ -25,14 +25,20 @@ describe('fake back end', () => {
       body: `grant_type=password&username=${DEMO_EMAIL}&password=errada`,
     });
     expect(bad.status).toBe(400);
-    expect(await bad.json()).toEqual({ error: 'invalid_grant', error_description: 'Usuário ou senha inválidos.' });
+    expect(await bad.json()).toEqual({
+      error: 'invalid_grant',
+      error_description: 'Usuário ou senha inválidos.',
+    });
 
     const token = await login();
     expect(token.expires_in).toBeGreaterThan(0);
     const me = await call('/api/usuario/RecuperarAmbienteUsuario', {
       headers: { Authorization: `Bearer ${token.access_token}`, 'Codigo-Unidade': '101' },
     });
-    expect((await me.json()).Content).toMatchObject({ Email: DEMO_EMAIL, NomeFantasiaUnidade: 'Kelvra Fit Centro' });
+    expect((await me.json()).Content).toMatchObject({
+      Email: DEMO_EMAIL,
+      NomeFantasiaUnidade: 'Kelvra Fit Centro',
+    });
 
     const refreshed = await call('/api/token', {
       method: 'POST',
@@ -55,7 +61,9 @@ describe('fake back end', () => {
     expect((await call(path)).status).toBe(503);
     const r = await call(path);
     expect((await r.json()).Content.TemOutrasUnidades).toBe(false);
-    const log = await (await call('/__fake/requests?path=/api/usuarioLogin/RecuperarUnidadesPorEmail')).json();
+    const log = await (
+      await call('/__fake/requests?path=/api/usuarioLogin/RecuperarUnidadesPorEmail')
+    ).json();
     expect(log).toHaveLength(3);
     expect(log[0].query).toContain('EhKelvraOrvo=true');
   });

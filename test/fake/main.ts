@@ -16,6 +16,8 @@ startFakeBackend({ apiPort, notificacoesPort, webDir, webPort: webDir ? webPort 
   console.log(`Fake back end on http://127.0.0.1:${apiPort} (notificações on :${notificacoesPort})`);
   if (webDir) {
     console.log(`\nApp: http://127.0.0.1:${webPort}`);
-    console.log(`Demo login: ${DEMO_EMAIL} (one unit) or ${DEMO_EMAIL_REDE} (two units), password ${DEMO_PASSWORD}\n`);
+    console.log(
+      `Demo login: ${DEMO_EMAIL} (one unit) or ${DEMO_EMAIL_REDE} (two units), password ${DEMO_PASSWORD}\n`,
+    );
   }
 });

@@ -24,7 +24,9 @@ export const auth: FakeModule = {
         return c.json({ error: 'invalid_grant', error_description: 'Usuário ou senha inválidos.' }, 400);
       }
       const tenant = form.get('codigoTenant');
-      const unidade = tenant ? usuario.Unidades.find((u) => String(u.CodigoTenant) === tenant) : usuario.Unidades[0];
+      const unidade = tenant
+        ? usuario.Unidades.find((u) => String(u.CodigoTenant) === tenant)
+        : usuario.Unidades[0];
       if (!unidade || (!tenant && usuario.Unidades.length > 1)) {
         return c.json({ error: 'invalid_grant', error_description: 'Unidade não informada.' }, 400);
       }
