@@ -1,0 +1,16 @@
+import { PlaceholderScreen } from '../../app/navigation/PlaceholderScreen';
+import type { FeatureScreenName } from '../../app/navigation/routes';
+import type { ScreenComponent } from '../../app/navigation/types';
+
+/** The screens of class agenda and workout of the day, by route name. A route still on the placeholder has no screen of its own yet. */
+export const agendaScreens = {
+  AgendaList: PlaceholderScreen,
+  Agenda: PlaceholderScreen,
+  FiltrosAgenda: PlaceholderScreen,
+  DetalhesAgenda: PlaceholderScreen,
+  AgendaDetails: PlaceholderScreen,
+  AgendarParticipante: PlaceholderScreen,
+  AgendarFilaEspera: PlaceholderScreen,
+  WodList: PlaceholderScreen,
+  WodCadastro: PlaceholderScreen,
+} satisfies Partial<Record<FeatureScreenName, ScreenComponent>>;

@@ -1,0 +1,33 @@
+import { PlaceholderScreen } from '../../app/navigation/PlaceholderScreen';
+import type { FeatureScreenName } from '../../app/navigation/routes';
+import type { ScreenComponent } from '../../app/navigation/types';
+
+/** The screens of physical assessment, by route name. A route still on the placeholder has no screen of its own yet. */
+export const assessmentScreens = {
+  AvaliacaoFisicaLista: PlaceholderScreen,
+  SelecionarCliente: PlaceholderScreen,
+  AvaliacaoFisica: PlaceholderScreen,
+  Anamnese: PlaceholderScreen,
+  AnamneseForm: PlaceholderScreen,
+  ParQForm: PlaceholderScreen,
+  ComposicaoCorporal: PlaceholderScreen,
+  DobrasCutaneasForm: PlaceholderScreen,
+  BioimpedanciaForm: PlaceholderScreen,
+  DesvioPostura: PlaceholderScreen,
+  QuestionarioForm: PlaceholderScreen,
+  FotosSimetrografo: PlaceholderScreen,
+  CadastroFotosSimetrografo: PlaceholderScreen,
+  Flexibilidade: PlaceholderScreen,
+  Imagens: PlaceholderScreen,
+  CadastroImagens: PlaceholderScreen,
+  Nivel: PlaceholderScreen,
+  Perimetro: PlaceholderScreen,
+  VO2TFPA: PlaceholderScreen,
+  BruceVO2: PlaceholderScreen,
+  EllestadVO2: PlaceholderScreen,
+  AstrandVO2: PlaceholderScreen,
+  DozeMinutosVO2: PlaceholderScreen,
+  UmaMilhaVO2: PlaceholderScreen,
+  TesteFlexaoVO2: PlaceholderScreen,
+  PotenciaAbdominalVO2: PlaceholderScreen,
+} satisfies Partial<Record<FeatureScreenName, ScreenComponent>>;

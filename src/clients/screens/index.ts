@@ -1,0 +1,15 @@
+import { PlaceholderScreen } from '../../app/navigation/PlaceholderScreen';
+import type { FeatureScreenName } from '../../app/navigation/routes';
+import type { ScreenComponent } from '../../app/navigation/types';
+
+/** The screens of clients and evolutions, by route name. A route still on the placeholder has no screen of its own yet. */
+export const clientsScreens = {
+  ListaClientes: PlaceholderScreen,
+  ClienteCadastro: PlaceholderScreen,
+  ClientesDetails: PlaceholderScreen,
+  ClientesContrato: PlaceholderScreen,
+  ListagemEvolucoes: PlaceholderScreen,
+  SelecionarTipoCadastroEvolucao: PlaceholderScreen,
+  CadastroEvolucoes: PlaceholderScreen,
+  DetalhesEvolucao: PlaceholderScreen,
+} satisfies Partial<Record<FeatureScreenName, ScreenComponent>>;

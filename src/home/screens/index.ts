@@ -1,0 +1,12 @@
+import { PlaceholderScreen } from '../../app/navigation/PlaceholderScreen';
+import type { FeatureScreenName } from '../../app/navigation/routes';
+import type { ScreenComponent } from '../../app/navigation/types';
+
+/** The screens of home, notifications and profile, by route name. A route still on the placeholder has no screen of its own yet. */
+export const homeScreens = {
+  Inicio: PlaceholderScreen,
+  Notificacoes: PlaceholderScreen,
+  Perfil: PlaceholderScreen,
+  AlterarSenha: PlaceholderScreen,
+  Sobre: PlaceholderScreen,
+} satisfies Partial<Record<FeatureScreenName, ScreenComponent>>;

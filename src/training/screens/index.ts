@@ -1,0 +1,16 @@
+import { PlaceholderScreen } from '../../app/navigation/PlaceholderScreen';
+import type { FeatureScreenName } from '../../app/navigation/routes';
+import type { ScreenComponent } from '../../app/navigation/types';
+
+/** The screens of training, by route name. A route still on the placeholder has no screen of its own yet. */
+export const trainingScreens = {
+  ListagemTreinos: PlaceholderScreen,
+  EscolherAlunoTreino: PlaceholderScreen,
+  EscolherAlunoCopiarTreino: PlaceholderScreen,
+  EscolherTreinoCopiar: PlaceholderScreen,
+  EscolherNomeTreino: PlaceholderScreen,
+  EscolherResponsavelTreino: PlaceholderScreen,
+  EscolherConfiguracoesTreino: PlaceholderScreen,
+  SessoesTreino: PlaceholderScreen,
+  SessaoTreino: PlaceholderScreen,
+} satisfies Partial<Record<FeatureScreenName, ScreenComponent>>;
