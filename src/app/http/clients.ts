@@ -1,0 +1,3 @@
+export { apiClient } from './apiClient';
+export { authClient } from './authClient';
+export { notificacoesClient } from './notificacoesClient';

@@ -1,0 +1,59 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { configureStore } from '@reduxjs/toolkit';
+import createSagaMiddleware from 'redux-saga';
+import { persistReducer, persistStore } from 'redux-persist';
+
+import { ligarEventosSessao } from '../http/eventosSessao';
+import { Actions, appStorageMiddleware } from './app';
+import { dateTransform } from './dateTransform';
+import { rootReducer, type RootState } from './rootReducer';
+import { rootSaga } from './rootSaga';
+
+export type { RootState };
+
+/** Only the terms flags outlive the process; everything else is rebuilt at start. */
+export const persistConfig = {
+  key: 'apporvo',
+  storage: AsyncStorage,
+  whitelist: ['termosUso'],
+  deserialize: dateTransform,
+};
+
+interface OpcoesStore {
+  /** How long the gate waits for the device before giving up; tests use 0. */
+  timeoutPersistencia?: number;
+}
+
+/** Builds a store with its persisted slice and workflows running. */
+export function createAppStore({ timeoutPersistencia }: OpcoesStore = {}) {
+  const sagaMiddleware = createSagaMiddleware();
+  const reducer = persistReducer(
+    { ...persistConfig, ...(timeoutPersistencia !== undefined ? { timeout: timeoutPersistencia } : {}) },
+    rootReducer,
+  );
+  const store = configureStore({
+    reducer,
+    middleware: (getDefault) =>
+      getDefault({ serializableCheck: false, immutableCheck: false }).concat(
+        appStorageMiddleware,
+        sagaMiddleware,
+      ),
+  });
+  const persistor = persistStore(store);
+  const tarefa = sagaMiddleware.run(rootSaga);
+
+  // The HTTP layer reaches the store only through these two events.
+  ligarEventosSessao({
+    encerrarSessao() {
+      if (!(store.getState() as RootState).app.loadingLogout) store.dispatch(Actions.logout());
+    },
+    abrirIndisponibilidade() {
+      store.dispatch(Actions.setIndisponibilidade(true));
+    },
+  });
+
+  return { store, persistor, tarefa };
+}
+
+export type AppStore = ReturnType<typeof createAppStore>['store'];
+export type AppDispatch = AppStore['dispatch'];
