@@ -1,6 +1,17 @@
 import type { FakeModule } from '../types';
 import { auth } from './auth';
+import { notificacao } from './notificacao';
+import { recursoSistema } from './recursoSistema';
+import { sincronizar } from './sincronizar';
 import { usuario } from './usuario';
+import { usuarioEquipamento } from './usuarioEquipamento';
 
 /** Every resource of the fake back end; a new area adds its module here. */
-export const modules: FakeModule[] = [auth, usuario];
+export const modules: FakeModule[] = [
+  auth,
+  usuario,
+  sincronizar,
+  recursoSistema,
+  usuarioEquipamento,
+  notificacao,
+];

@@ -1,0 +1,112 @@
+import { demoDb, DEMO_EMAIL_REDE, usuarioPorEmail } from '../db';
+import { ok } from '../envelope';
+import type { FakeApp, FakeModule } from '../types';
+import { qtdeNaoLidas } from './notificacao';
+
+// Codes of the back end's permission table.
+const P = {
+  CLIENTESCADASTRAR: 1,
+  CLIENTESREMOVER: 2,
+  CLIENTEVISUALIZARFINANCEIRO: 5,
+  CLIENTESVISUALIZARCONTRATOS: 6,
+  CLIENTESVISUALIZARTREINOS: 8,
+  CLIENTESVISUALIZARAVALIACOESFISICAS: 9,
+  CLIENTESVISUALIZARCADASTRO: 10,
+  CLIENTESVISUALIZARRESUMO: 11,
+  CLIENTESVISUALIZAREVOLUCOES: 20,
+  CLIENTESCADASTRAREVOLUCOES: 21,
+  CLIENTESEDITAREVOLUCOES: 22,
+  CLIENTESREMOVEREVOLUCOES: 23,
+  DESEMPENHOVISUALIZARGESTOR: 10001,
+  AGENDAVISUALIZARAULAS: 30001,
+  AGENDADESBLOQUEARPARTICIPANTE: 30004,
+  AGENDAADICIONARPARTICIPANTE: 30006,
+  AGENDAALTERARPARTICIPANTE: 30007,
+  AGENDACONCLUIR: 30008,
+  FILAESPERAADICIONARCLIENTE: 30009,
+  FILAESPERAREMOVERCLIENTE: 30010,
+  FINANCEIROCADASTRARNOVAVENDA: 40006,
+  FINANCEIROPERMITIRDESCONTOVENDA: 40014,
+  FINANCEIROPERMITIRDESCONTORECEBIMENTO: 40015,
+  FINANCEIROALTERARDATAVENDA: 40020,
+  FINANCEIROCANCELARVENDA: 40022,
+  TREINOSVISUALIZAR: 60001,
+  TREINOSCADASTRARTREINO: 60002,
+  WODVISUALIZAR: 100001,
+} as const;
+
+type NomePermissao = keyof typeof P;
+
+// The manager of the single-unit studio holds every permission but cancelling
+// sales; the network's consultant sells and attends classes but sees neither
+// assessments, the WOD board nor the manager's dashboard.
+const negadas: Record<string, NomePermissao[]> = {
+  gestor: ['FINANCEIROCANCELARVENDA'],
+  consultor: [
+    'CLIENTESREMOVER',
+    'CLIENTESVISUALIZARAVALIACOESFISICAS',
+    'CLIENTESEDITAREVOLUCOES',
+    'CLIENTESREMOVEREVOLUCOES',
+    'DESEMPENHOVISUALIZARGESTOR',
+    'AGENDACONCLUIR',
+    'FINANCEIROPERMITIRDESCONTOVENDA',
+    'FINANCEIROALTERARDATAVENDA',
+    'FINANCEIROCANCELARVENDA',
+    'TREINOSCADASTRARTREINO',
+    'WODVISUALIZAR',
+  ],
+};
+
+const permissoes = (perfil: keyof typeof negadas) =>
+  (Object.keys(P) as NomePermissao[]).map((nome) => ({
+    Permissao: P[nome],
+    Permitido: !negadas[perfil].includes(nome),
+  }));
+
+interface TermosUsoDemo {
+  SincronizarTermosUso: boolean;
+  Obrigatorio: boolean;
+}
+
+/** The terms flags the synchronisation answers, per e-mail (tests may change them). */
+export const termosUsoPorEmail = new Map<string, TermosUsoDemo>();
+
+/** The synchronisation record of the signed-in user and unit. */
+export const sincronizar: FakeModule = {
+  name: 'sincronizar',
+  reset: () => termosUsoPorEmail.clear(),
+  secured(app: FakeApp) {
+    app.get('/api/AppOrvo/RecuperarSincronizar', (c) => {
+      const email = c.get('sessao').email;
+      const usuario = usuarioPorEmail(email) ?? demoDb.usuarios[0];
+      const rede = usuario.Email === DEMO_EMAIL_REDE;
+      return ok(c, {
+        Permissoes: permissoes(rede ? 'consultor' : 'gestor'),
+        Versoes: {
+          VersaoMinimaAndroid: '1.0.20',
+          VersaoMinimaIos: '1.0.20',
+          VersaoMinimaSuportadaAndroid: '1.0.10',
+          VersaoMinimaSuportadaIos: '1.0.10',
+        },
+        ConfigGeral: {
+          NomeRede: rede ? 'Studio Movimento' : 'Kelvra Fit',
+          FusoHorario: 'America/Sao_Paulo',
+          DiasCarenciaInadimplencia: 5,
+          ExibirFotoClienteAgenda: true,
+        },
+        QuantidadeNotificacoesNaoLidas: qtdeNaoLidas(email),
+        TermosUso: termosUsoPorEmail.get(usuario.Email) ?? {
+          SincronizarTermosUso: false,
+          Obrigatorio: false,
+        },
+        PermiteAbrirMultiplosCaixas: rede,
+        ConfigCampoObrigatorio: [
+          { Origem: 38, NomeDaPropriedade: 'Cpf' },
+          { Origem: 38, NomeDaPropriedade: 'DataNascimento' },
+          { Origem: 38, NomeDaPropriedade: 'Fone' },
+          ...(rede ? [{ Origem: 38, NomeDaPropriedade: 'Email' }] : []),
+        ],
+      });
+    });
+  },
+};
