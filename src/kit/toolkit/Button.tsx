@@ -14,7 +14,7 @@ import type { ButtonSize, ButtonSizeTheme, Theme } from '../theme/theme';
 import { Box, HStack } from './Box';
 import { schemeColor } from './colorScheme';
 import { Spinner } from './Spinner';
-import type { LayoutProps } from './styleProps';
+import { semIndefinidos, type LayoutProps } from './styleProps';
 import { Text } from './Text';
 import { useTheme } from './useKitTheme';
 
@@ -143,7 +143,7 @@ export const Button = forwardRef<View, ButtonProps>(function Button(
       borderWidth={borderWidth}
       borderColor={look.border}
       bg={look.bg}
-      {...layout}
+      {...semIndefinidos(layout)}
       style={style}
     >
       <Pressable

@@ -195,3 +195,8 @@ export const textFunctions: Fn[] = [
   def('textTransform', as, ['textTransform']),
   def('textDecorationLine', as, ['textDecorationLine']),
 ];
+
+/** Drops the properties given as undefined, so they do not hide a default set before them. */
+export function semIndefinidos<T extends object>(props: T): T {
+  return Object.fromEntries(Object.entries(props).filter(([, v]) => v !== undefined)) as T;
+}
