@@ -91,14 +91,24 @@ export const initialState: AppState = {
 };
 
 /**
- * `app/SET_TOKEN` for a token read back from the device at start-up: the state
- * takes it, but nothing is written, so the stored expiry stays as it was and
- * an expired token is refreshed by the next request instead of being sent.
+ * Start-up puts the token and unit it read back from the device with this
+ * mark: the state takes them, but nothing is written again. So the stored
+ * expiry stays as it was (an expired token is refreshed by the next request
+ * instead of being sent), and a logout racing with start-up is not undone by a
+ * late rewrite of the unit code.
  */
+const lidoDoDispositivo = { meta: { jaArmazenado: true } };
 export const setTokenArmazenado = (token: AccessToken) => ({
   ...Actions.setToken(token),
-  meta: { manterValidade: true },
+  ...lidoDoDispositivo,
 });
+export const setCodigoUnidadeArmazenado = (codigo: string) => ({
+  ...Actions.setCodigoUnidade(codigo),
+  ...lidoDoDispositivo,
+});
+
+const jaArmazenado = (action: unknown) =>
+  Boolean((action as { meta?: { jaArmazenado?: boolean } }).meta?.jaArmazenado);
 
 export const appReducer = createReducer(initialState, (builder) => {
   builder
@@ -211,10 +221,10 @@ const ignorarFalha = () => undefined;
  */
 export const appStorageMiddleware: Middleware = () => (next) => (action) => {
   const resultado = next(action);
+  if (jaArmazenado(action)) return resultado;
   if (Actions.setToken.match(action)) {
-    const { meta } = action as { meta?: { manterValidade?: boolean } };
-    if (action.payload && !meta?.manterValidade) saveToken(action.payload).catch(ignorarFalha);
-    else if (!action.payload) clearToken().catch(ignorarFalha);
+    if (action.payload) saveToken(action.payload).catch(ignorarFalha);
+    else clearToken().catch(ignorarFalha);
   } else if (Actions.setCodigoUnidade.match(action)) {
     if (action.payload !== '' && action.payload !== null && action.payload !== undefined) {
       setCodigoUnidade(action.payload).catch(ignorarFalha);
@@ -237,7 +247,7 @@ export function* fetchInitial(): SagaIterator {
     }
     if (codigoUnidade) {
       definirCodigoUnidadePadrao(codigoUnidade);
-      yield put(Actions.setCodigoUnidade(codigoUnidade));
+      yield put(setCodigoUnidadeArmazenado(codigoUnidade));
     }
     yield put(Actions.initialSuccess(token?.access_token ? 'Root' : 'Login'));
   } catch (erro) {

@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { configureStore } from '@reduxjs/toolkit';
+import { configureStore, type Middleware } from '@reduxjs/toolkit';
 import createSagaMiddleware from 'redux-saga';
 import { persistReducer, persistStore } from 'redux-persist';
 
@@ -22,10 +22,12 @@ export const persistConfig = {
 interface OpcoesStore {
   /** How long the gate waits for the device before giving up; tests use 0. */
   timeoutPersistencia?: number;
+  /** Sees every action before the reducers (tests record them with it). */
+  monitor?: Middleware;
 }
 
 /** Builds a store with its persisted slice and workflows running. */
-export function createAppStore({ timeoutPersistencia }: OpcoesStore = {}) {
+export function createAppStore({ timeoutPersistencia, monitor }: OpcoesStore = {}) {
   const sagaMiddleware = createSagaMiddleware();
   const reducer = persistReducer(
     { ...persistConfig, ...(timeoutPersistencia !== undefined ? { timeout: timeoutPersistencia } : {}) },
@@ -35,6 +37,7 @@ export function createAppStore({ timeoutPersistencia }: OpcoesStore = {}) {
     reducer,
     middleware: (getDefault) =>
       getDefault({ serializableCheck: false, immutableCheck: false }).concat(
+        ...(monitor ? [monitor] : []),
         appStorageMiddleware,
         sagaMiddleware,
       ),
@@ -45,7 +48,10 @@ export function createAppStore({ timeoutPersistencia }: OpcoesStore = {}) {
   // The HTTP layer reaches the store only through these two events.
   ligarEventosSessao({
     encerrarSessao() {
-      if (!(store.getState() as RootState).app.loadingLogout) store.dispatch(Actions.logout());
+      // Once per session: not while a logout runs, nor again for the requests
+      // still failing after it finished (until the next login).
+      const { loadingLogout, successLogout } = (store.getState() as RootState).app;
+      if (!loadingLogout && !successLogout) store.dispatch(Actions.logout());
     },
     abrirIndisponibilidade() {
       store.dispatch(Actions.setIndisponibilidade(true));
