@@ -1,10 +1,14 @@
 import type { FakeModule } from '../types';
 import { auth } from './auth';
+import { cidades } from './cidades';
+import { clientes } from './clientes';
+import { fotos } from './fotos';
 import { notificacao } from './notificacao';
 import { recursoSistema } from './recursoSistema';
 import { sincronizar } from './sincronizar';
 import { usuario } from './usuario';
 import { usuarioEquipamento } from './usuarioEquipamento';
+import { usuarios } from './usuarios';
 
 /** Every resource of the fake back end; a new area adds its module here. */
 export const modules: FakeModule[] = [
@@ -14,4 +18,8 @@ export const modules: FakeModule[] = [
   recursoSistema,
   usuarioEquipamento,
   notificacao,
+  clientes,
+  cidades,
+  usuarios,
+  fotos,
 ];
