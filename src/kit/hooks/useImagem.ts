@@ -14,6 +14,14 @@ export interface ImagemSelecionada {
   exif?: Record<string, unknown> | null;
 }
 
+/** A picked or captured photo, ready to upload as the multipart field `file`. */
+export interface FotoSelecionada {
+  fileName: string;
+  type: string;
+  data: string;
+  uri: string;
+}
+
 export class SelecaoCancelada extends Error {
   constructor() {
     super('Seleção de imagem cancelada');
