@@ -77,7 +77,9 @@ describe('useDidFocus', () => {
   function Lista() {
     useDidFocus(() => {
       eventos.push('foco');
-      return () => eventos.push('saiu');
+      return () => {
+        eventos.push('saiu');
+      };
     });
     return <KelText text="lista" />;
   }
