@@ -1,3 +1,4 @@
+import * as Font from 'expo-font';
 import { memo, useCallback } from 'react';
 import { StyleSheet } from 'react-native';
 import CurrencyInput from 'react-native-currency-input';
@@ -47,7 +48,7 @@ function KelTextInputMoneyBase({
       keyboardType="numeric"
       selectionColor={cor('primary.600')}
       cursorColor={cor('primary.600')}
-      style={[styles.input, { fontSize }]}
+      style={[styles.input, { fontSize }, Font.isLoaded(FONTE) ? styles.fonte : undefined]}
     />
   );
 }
@@ -57,10 +58,14 @@ export const KelTextInputMoney = memo(KelTextInputMoneyBase);
 
 export default KelTextInputMoney;
 
+// Drawn in Ubuntu once the app has loaded it; an unknown family would fall back
+// to a serif face on the web and is an error on iOS.
+const FONTE = 'Ubuntu-Regular';
+
 const styles = StyleSheet.create({
+  fonte: { fontFamily: FONTE },
   input: {
     textAlign: 'center',
-    fontFamily: 'Ubuntu-Regular',
     color: cor('text.900'),
     borderBottomWidth: 1,
     borderBottomColor: cor('gray.400'),
