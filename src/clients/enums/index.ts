@@ -1,0 +1,10 @@
+export { criarEnum, lerCodigo, type CodigoEnum, type ItemEnum } from './criarEnum';
+export { EnumObjetivo } from './EnumObjetivo';
+export { EnumOrigemCadastroEvolucao } from './EnumOrigemCadastroEvolucao';
+export { EnumOrigemCliente } from './EnumOrigemCliente';
+export { EnumSexo } from './EnumSexo';
+export { EnumStatusCliente } from './EnumStatusCliente';
+export { EnumStatusContrato, getCorStatusContrato } from './EnumStatusContrato';
+export { EnumTipoContato } from './EnumTipoContato';
+export { EnumTipoContratoBaseModalidade } from './EnumTipoContratoBaseModalidade';
+export { EnumTipoLimite } from './EnumTipoLimite';
