@@ -13,7 +13,8 @@ describe('web build', () => {
   it('loads in Chromium and shows its first screen without console errors', async () => {
     const { page, errors, context } = await newPhonePage(browser);
     await page.goto(WEB);
-    await page.getByText('Kelvra Orvo').first().waitFor({ timeout: 20000 });
+    // with nothing stored, start-up lands on the login route
+    await page.waitForFunction(() => document.title === 'Login', undefined, { timeout: 20000 });
     expect(errors).toEqual([]);
     await context.close();
   });

@@ -1,15 +1,56 @@
-import { StyleSheet, View } from 'react-native';
+import { useEffect } from 'react';
+import { I18nextProvider } from 'react-i18next';
+import { KeyboardAvoidingView, StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { Provider } from 'react-redux';
+import { PersistGate } from 'redux-persist/integration/react';
 
-import { KelText } from '../kit/KelText';
+import { KitOverlay, KitProvider, PaperThemeProvider } from '../kit/KitProvider';
+import { instalarTratadorErros } from './crash/instalarTratadorErros';
+import { ModalAtualizacaoApp } from './dialogs/ModalAtualizacaoApp';
+import { ModalAtualizacaoCodePush } from './dialogs/ModalAtualizacaoCodePush';
+import { ModalIndisponibilidade } from './dialogs/ModalIndisponibilidade';
+import { ModalTermosUso } from './dialogs/ModalTermosUso';
+import { i18n } from './i18n/i18n';
+import { Navigator } from './navigation/Navigator';
+import { usePushNotification } from './push/usePushNotification';
+import { persistor, store } from './store';
+import { tecladoProps } from './tecladoProps';
+import { comAtualizacaoOta } from './updates/atualizacaoOta';
 
-export default function App() {
+instalarTratadorErros();
+
+function App() {
+  const { iniciarPushNotification } = usePushNotification();
+
+  useEffect(() => {
+    iniciarPushNotification();
+  }, [iniciarPushNotification]);
+
   return (
-    <View style={styles.container}>
-      <KelText accessibilityRole="header">Kelvra Orvo</KelText>
-    </View>
+    <GestureHandlerRootView style={styles.fill}>
+      <KitProvider>
+        <Provider store={store}>
+          <PersistGate persistor={persistor} loading={null}>
+            <PaperThemeProvider>
+              <I18nextProvider i18n={i18n}>
+                <KeyboardAvoidingView style={styles.fill} {...tecladoProps}>
+                  <Navigator />
+                </KeyboardAvoidingView>
+              </I18nextProvider>
+            </PaperThemeProvider>
+            <ModalIndisponibilidade />
+            <ModalAtualizacaoApp />
+            <ModalAtualizacaoCodePush />
+            <ModalTermosUso />
+          </PersistGate>
+        </Provider>
+        <KitOverlay />
+      </KitProvider>
+    </GestureHandlerRootView>
   );
 }
 
-const styles = StyleSheet.create({
-  container: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-});
+const styles = StyleSheet.create({ fill: { flex: 1 } });
+
+export default comAtualizacaoOta(App);
