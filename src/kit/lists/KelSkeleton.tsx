@@ -36,7 +36,13 @@ function Barra({ width, height, radius, testID }: BarraProps) {
 
 const numero = (v: number | string | undefined, padrao: number) => (typeof v === 'number' ? v : padrao);
 
-function KelSkeletonBase({ lines = 1, h = 12, rounded = 'sm', spaceSkeleton = 5, w = '100%' }: KelSkeletonProps) {
+function KelSkeletonBase({
+  lines = 1,
+  h = 12,
+  rounded = 'sm',
+  spaceSkeleton = 5,
+  w = '100%',
+}: KelSkeletonProps) {
   const theme = useTheme();
   const quantas = Math.max(0, Math.floor(lines));
   if (quantas === 0) return null;
@@ -70,7 +76,12 @@ function KelSkeletonInputBase() {
   return (
     <View testID="kel-skeleton-input">
       <View style={{ marginTop: margem }}>
-        <Barra testID="kel-skeleton-label" width={largura} height={14} radius={resolveRadius(theme, 'sm') ?? 4} />
+        <Barra
+          testID="kel-skeleton-label"
+          width={largura}
+          height={14}
+          radius={resolveRadius(theme, 'sm') ?? 4}
+        />
       </View>
       <View style={{ marginTop: numero(resolveSpace(theme, 2), 8) }}>
         <Barra

@@ -1,0 +1,95 @@
+import { FlashList, type FlashListProps } from '@shopify/flash-list';
+import { isValidElement, type ComponentType, type ReactElement } from 'react';
+
+import { KelLoading } from '../KelLoading';
+import { Box } from '../toolkit/Box';
+import type { SpaceValue } from '../toolkit/styleProps';
+import { DESENHA_INDICADOR_PROPRIO } from './indicadorCarregando';
+import { KelSkeleton } from './KelSkeleton';
+import type { Paginacao } from './usePaginacao';
+
+/** How close to the end (in visible lengths of the list) the next page is asked for. */
+export const LIMIAR_FIM_DA_LISTA = 0.1;
+
+export type KelListaPaginadaProps<T> = Omit<
+  FlashListProps<T>,
+  'data' | 'refreshing' | 'onRefresh' | 'onEndReached' | 'onEndReachedThreshold' | 'ListEmptyComponent'
+> & {
+  /** What `usePaginacao` gives. */
+  paginacao: Paginacao<T>;
+  /** Shown when there are no rows and no request runs. */
+  ListEmptyComponent?: ComponentType | ReactElement | null;
+  /** Bars shown while the first page loads into an empty list; 0 for none. */
+  skeletonLines?: number;
+  /** Height of each of those bars, a spacing step. */
+  skeletonHeight?: SpaceValue;
+};
+
+function elemento(c: ComponentType | ReactElement | null | undefined): ReactElement | null {
+  if (!c) return null;
+  if (isValidElement(c)) return c;
+  const Componente = c as ComponentType;
+  return <Componente />;
+}
+
+/**
+ * A paged list wired to `usePaginacao`: the end of the list asks for the next
+ * page, pulling reloads page 1, skeleton bars stand in for the first page and
+ * the empty block waits until no request runs.
+ */
+export function KelListaPaginada<T>({
+  paginacao,
+  ListEmptyComponent,
+  ListFooterComponent,
+  skeletonLines = 8,
+  skeletonHeight = 16,
+  keyboardShouldPersistTaps = 'handled',
+  ...rest
+}: KelListaPaginadaProps<T>) {
+  const { items, loading, carregandoPrimeiraPagina, recarregar, carregarMais } = paginacao;
+  const vazio = items.length === 0;
+
+  let quandoVazio: ComponentType | ReactElement | null | undefined = ListEmptyComponent;
+  if (loading) {
+    quandoVazio =
+      skeletonLines > 0 && carregandoPrimeiraPagina ? (
+        <Box px={4} pt={2}>
+          <KelSkeleton lines={skeletonLines} h={skeletonHeight} />
+        </Box>
+      ) : null;
+  }
+
+  // A later page loads at the foot of the list; page 1 over rows already shown
+  // uses the refresh spinner (drawn by hand where the platform has none).
+  const rodapeCarregando =
+    loading && !vazio && (!carregandoPrimeiraPagina || DESENHA_INDICADOR_PROPRIO) ? (
+      <Box py={4} alignItems="center">
+        <KelLoading testID="kel-lista-carregando" />
+      </Box>
+    ) : null;
+
+  return (
+    <FlashList<T>
+      {...rest}
+      data={items}
+      keyboardShouldPersistTaps={keyboardShouldPersistTaps}
+      refreshing={loading && carregandoPrimeiraPagina && !vazio}
+      onRefresh={() => recarregar()}
+      onEndReached={carregarMais}
+      onEndReachedThreshold={LIMIAR_FIM_DA_LISTA}
+      ListEmptyComponent={quandoVazio}
+      ListFooterComponent={
+        rodapeCarregando ? (
+          <>
+            {elemento(ListFooterComponent)}
+            {rodapeCarregando}
+          </>
+        ) : (
+          ListFooterComponent
+        )
+      }
+    />
+  );
+}
+
+export default KelListaPaginada;
