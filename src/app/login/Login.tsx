@@ -151,7 +151,12 @@ export function Login() {
 
   return (
     <BasicStructure backgroundColor={paperTheme.colors.primary}>
-      <ImageBackground source={imagesIndex.BackgroundLogin} resizeMode="cover" style={styles.fundo}>
+      <ImageBackground
+        testID="login-screen"
+        source={imagesIndex.BackgroundLogin}
+        resizeMode="cover"
+        style={styles.fundo}
+      >
         <ScrollView contentContainerStyle={styles.conteudo} keyboardShouldPersistTaps="handled">
           <Logo />
           <View style={styles.etapa}>

@@ -17,6 +17,8 @@ export function PasswordTextInput(props: PasswordTextInputProps) {
       right={
         <TextInput.Icon
           icon="eye"
+          // Drawn in the caller's theme, like the field (light on the login's dark picture).
+          theme={props.theme}
           accessibilityLabel={oculto ? 'Mostrar senha' : 'Ocultar senha'}
           testID="password-eye"
           onPress={() => setOculto((v) => !v)}
