@@ -20,19 +20,19 @@ export const persistConfig = {
 };
 
 interface OpcoesStore {
-  /** How long the gate waits for the device before giving up; tests use 0. */
+  /**
+   * How long the persistence gate waits for the device before drawing without
+   * the persisted slice; 0 (the default, for tests) waits as long as it takes.
+   */
   timeoutPersistencia?: number;
   /** Sees every action before the reducers (tests record them with it). */
   monitor?: Middleware;
 }
 
 /** Builds a store with its persisted slice and workflows running. */
-export function createAppStore({ timeoutPersistencia, monitor }: OpcoesStore = {}) {
+export function createAppStore({ timeoutPersistencia = 0, monitor }: OpcoesStore = {}) {
   const sagaMiddleware = createSagaMiddleware();
-  const reducer = persistReducer(
-    { ...persistConfig, ...(timeoutPersistencia !== undefined ? { timeout: timeoutPersistencia } : {}) },
-    rootReducer,
-  );
+  const reducer = persistReducer({ ...persistConfig, timeout: timeoutPersistencia }, rootReducer);
   const store = configureStore({
     reducer,
     middleware: (getDefault) =>
