@@ -1,5 +1,6 @@
 import { forwardRef, type ReactNode } from 'react';
 import {
+  StyleSheet,
   Text as RNText,
   useWindowDimensions,
   type StyleProp,
@@ -24,7 +25,10 @@ export type TextProps = LayoutProps &
 export const Text = forwardRef<RNText, TextProps>(function Text({ lineHeight, ...props }, ref) {
   const theme = useTheme();
   const { width } = useWindowDimensions();
-  const fontSize = resolveFontSize(theme, resolveBreakpointValue(props.fontSize, width));
+  // A size set through `style` counts too, so the line grows with it.
+  const fontSize =
+    (StyleSheet.flatten(props.style)?.fontSize as number | undefined) ??
+    resolveFontSize(theme, resolveBreakpointValue(props.fontSize, width));
   const lh = resolveBreakpointValue(lineHeight, width);
   // A named line height is a multiple of the font size, as in the theme.
   const multiple = typeof lh === 'string' ? (theme.lineHeights as Record<string, number>)[lh] : undefined;
