@@ -123,7 +123,7 @@ export function KelDatePicker({
           isDisabled={isDisabled}
           isReadOnly
           showSoftInputOnFocus={false}
-          iconRight={mode === 'time' ? 'clock' : 'calendar-days'}
+          iconRight="calendar-days"
         />
       </InputTouchable>
       {etapa === 'dia' ? (
