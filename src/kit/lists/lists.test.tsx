@@ -25,7 +25,8 @@ beforeAll(prepararIcones);
 const estilo = (el: { props: { style?: unknown } }): Record<string, any> =>
   StyleSheet.flatten(el.props.style as never) ?? {};
 
-const glifos = () => screen.UNSAFE_getAllByType(FontAwesome6).map((g) => g.props as { name: string; color: string });
+const glifos = () =>
+  screen.UNSAFE_getAllByType(FontAwesome6).map((g) => g.props as { name: string; color: string });
 
 describe('skeletons', () => {
   it('draw nothing with 0 lines', () => {
@@ -101,7 +102,9 @@ describe('KelCardList', () => {
   it('leaves out the parts it is not given and cuts the title at its line count', () => {
     render(<KelCardList title="Plano Anual Musculação" noOfLinesTitle={1} />);
     expect(screen.getByText('Plano Anual Musculação').props.numberOfLines).toBe(1);
-    render(<KelCardList title="Plano" description="Vence em 10/03/2027" rightElement={<KelText text="›" />} />);
+    render(
+      <KelCardList title="Plano" description="Vence em 10/03/2027" rightElement={<KelText text="›" />} />,
+    );
     expect(screen.getByText('Vence em 10/03/2027')).toBeTruthy();
     expect(screen.getByText('›')).toBeTruthy();
   });
@@ -160,7 +163,12 @@ describe('KelAccordion', () => {
     );
     expect(cb.mock.calls).toEqual([[true]]);
     screen.rerender(
-      <KelAccordion content={<KelText text="Turma" />} childrenBelow initExpanded={false} expandedCallBack={cb}>
+      <KelAccordion
+        content={<KelText text="Turma" />}
+        childrenBelow
+        initExpanded={false}
+        expandedCallBack={cb}
+      >
         {corpo}
       </KelAccordion>,
     );
@@ -169,7 +177,12 @@ describe('KelAccordion', () => {
 
   it('keeps a grey chevron when expanded with changeExpandedIconColor false', () => {
     render(
-      <KelAccordion content={<KelText text="Postura" />} childrenBelow initExpanded changeExpandedIconColor={false}>
+      <KelAccordion
+        content={<KelText text="Postura" />}
+        childrenBelow
+        initExpanded
+        changeExpandedIconColor={false}
+      >
         <KelText text="Vista frontal" />
       </KelAccordion>,
     );
@@ -188,8 +201,7 @@ describe('empty blocks and permission', () => {
         title="Tente buscar por outro termo"
       />,
     );
-    const svg = screen.getByTestId('ilustracao-busca');
-    expect(svg.props.width ?? estilo(svg).width).toBeDefined();
+    expect(screen.getByTestId('ilustracao-busca')).toBeTruthy();
     expect(screen.UNSAFE_getByType(IlustracaoBusca).props).toMatchObject({ width: 390, height: 300 });
     expect(estilo(screen.getByText('Tente buscar por outro termo')).color).toBe(theme.colors['text.500']);
   });

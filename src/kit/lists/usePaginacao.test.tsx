@@ -154,10 +154,17 @@ describe('usePaginacao', () => {
   });
 
   it('uses the latest request function, so reloads see the current filters', async () => {
-    const primeira = jest.fn().mockResolvedValue({ Content: [], Last: true });
-    const segunda = jest.fn().mockResolvedValue({ Content: linhas('Diego'), Last: true });
-    const { result, rerender } = renderHook(({ f }) => usePaginacao<Cliente>(f), {
-      initialProps: { f: primeira },
+    type Buscar = (page: number, termo: string) => Promise<PaginaLista<Cliente>>;
+    const primeira = jest.fn<ReturnType<Buscar>, Parameters<Buscar>>(async () => ({
+      Content: [],
+      Last: true,
+    }));
+    const segunda = jest.fn<ReturnType<Buscar>, Parameters<Buscar>>(async () => ({
+      Content: linhas('Diego'),
+      Last: true,
+    }));
+    const { result, rerender } = renderHook(({ f }: { f: Buscar }) => usePaginacao<Cliente>(f), {
+      initialProps: { f: primeira as Buscar },
     });
     rerender({ f: segunda });
     await act(async () => result.current.recarregar(''));
