@@ -17,6 +17,10 @@ const passThrough = [
   '@gorhom/.*',
   'react-native-gifted-charts',
   'gifted-charts-core',
+  'color',
+  'color-string',
+  'color-convert',
+  'color-name',
 ];
 
 module.exports = {
