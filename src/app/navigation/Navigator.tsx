@@ -1,10 +1,9 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator, type StackCardStyleInterpolator } from '@react-navigation/stack';
 
-import { Loading } from '../loading/Loading';
-import { Login } from '../login/Login';
 import { navigationRef } from './navigationService';
-import { RootPlaceholder } from './RootPlaceholder';
+import { Root } from './RootDrawer';
+import { Screens } from './Screens';
 import type { RootStackParamList } from './types';
 
 const Stack = createStackNavigator<RootStackParamList>();
@@ -27,9 +26,9 @@ export function Navigator() {
         initialRouteName="Loading"
         screenOptions={{ headerShown: false, gestureDirection: 'horizontal', cardStyleInterpolator: surgir }}
       >
-        <Stack.Screen name="Loading" component={Loading} />
-        <Stack.Screen name="Login" component={Login} />
-        <Stack.Screen name="Root" component={RootPlaceholder} />
+        <Stack.Screen name="Loading" component={Screens.Loading} />
+        <Stack.Screen name="Login" component={Screens.Login} />
+        <Stack.Screen name="Root" component={Root} />
       </Stack.Navigator>
     </NavigationContainer>
   );

@@ -1,0 +1,252 @@
+import {
+  createNavigationContainerRef,
+  DrawerActions,
+  NavigationContainer,
+  type NavigationState,
+} from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, configure, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { View } from 'react-native';
+import { Provider } from 'react-redux';
+
+import { KitProvider } from '../../kit/KitProvider';
+import { prepararIcones } from '../../kit/testing';
+import { EnumPermissao } from '../access';
+import '../i18n/i18n';
+import { apiUsuarioEquipamento } from '../push/api/apiUsuarioEquipamento';
+import { Actions as PushActions } from '../push/store/push';
+import { Actions, Types } from '../store/app';
+import { createAppStore } from '../store';
+import { Root } from './RootDrawer';
+import type { RootStackParamList } from './types';
+
+const Outer = createStackNavigator<RootStackParamList>();
+const LoginFake = () => <View testID="login-screen" />;
+
+const usuario = {
+  Id: 501,
+  Nome: 'Mariana Albuquerque',
+  Email: 'demo@kelvra.com.br',
+  UrlImagem: null,
+  CodigoUnidade: 101,
+  NomeFantasiaUnidade: 'Kelvra Fit Centro',
+  CodigoModalidade: 1,
+  TemMovira: true,
+  GatewayMovira: 2,
+};
+
+const permissoes = (...codigos: EnumPermissao[]) =>
+  codigos.map((Permissao) => ({ Permissao, Permitido: true }));
+
+const montar = () => {
+  const acoes: string[] = [];
+  const { store } = createAppStore({
+    timeoutPersistencia: 0,
+    monitor: () => (next) => (action) => {
+      acoes.push((action as { type: string }).type);
+      return next(action);
+    },
+  });
+  const ref = createNavigationContainerRef<RootStackParamList>();
+  render(
+    <Provider store={store}>
+      <KitProvider>
+        <NavigationContainer ref={ref}>
+          <Outer.Navigator initialRouteName="Root" screenOptions={{ headerShown: false }}>
+            <Outer.Screen name="Login" component={LoginFake} />
+            <Outer.Screen name="Root" component={Root} />
+          </Outer.Navigator>
+        </NavigationContainer>
+      </KitProvider>
+    </Provider>,
+  );
+  return { store, ref, acoes };
+};
+
+/** The drawer's state, inside `Root`. */
+const drawerDe = (ref: ReturnType<typeof montar>['ref']) =>
+  ref.getRootState()?.routes[0].state as NavigationState;
+
+/** Opens the side drawer, as the header's menu button does. */
+const abrirMenu = (ref: ReturnType<typeof montar>['ref']) =>
+  act(() => {
+    const drawer = drawerDe(ref);
+    ref.dispatch({ ...DrawerActions.openDrawer(), target: drawer.key });
+  });
+
+/** Route names from the outer route down to the one in view. */
+const caminho = (state: NavigationState | undefined): string[] => {
+  const out: string[] = [];
+  let s = state;
+  while (s) {
+    const r = s.routes[s.index];
+    out.push(r.name);
+    s = r.state as NavigationState | undefined;
+  }
+  return out;
+};
+
+const entradasVisiveis = () =>
+  screen.queryAllByTestId(/^drawer-entry-/).map((e) => String(e.props.testID).replace('drawer-entry-', ''));
+
+// The drawer marks its content hidden through animated props, which the test
+// renderer does not follow; the menu is opened all the same before each use.
+configure({ defaultIncludeHiddenElements: true });
+
+beforeAll(() => prepararIcones());
+
+describe('side drawer', () => {
+  it.each([
+    ['no permission', [], ['InicioDrawer', 'ClientesDrawer', 'AgendaDrawer', 'Treinos']],
+    [
+      'physical assessments',
+      [EnumPermissao.CLIENTESVISUALIZARAVALIACOESFISICAS],
+      ['InicioDrawer', 'ClientesDrawer', 'AgendaDrawer', 'Treinos', 'AvaliacaoFisicaDrawer'],
+    ],
+    [
+      'workout of the day',
+      [EnumPermissao.WODVISUALIZAR],
+      ['InicioDrawer', 'ClientesDrawer', 'AgendaDrawer', 'Treinos', 'WOD'],
+    ],
+  ])('lists the entries for %s', async (_nome, codigos, esperadas) => {
+    const { store, ref } = montar();
+    act(() => {
+      store.dispatch(Actions.setPermissoes(permissoes(...codigos)));
+    });
+    abrirMenu(ref);
+    await waitFor(() => expect(entradasVisiveis()).toEqual(esperadas));
+    // The profile and about entries exist in the drawer, reached from the avatar and "Sobre".
+    const drawer = drawerDe(ref);
+    expect(drawer.routeNames).toEqual([...esperadas, 'PerfilDrawer', 'SobreDrawer']);
+  });
+
+  it('falls back to the first entry when the entry in view loses its permission', async () => {
+    const { store, ref } = montar();
+    act(() => {
+      store.dispatch(Actions.setPermissoes(permissoes(EnumPermissao.WODVISUALIZAR)));
+    });
+    abrirMenu(ref);
+    fireEvent.press(await screen.findByTestId('drawer-entry-WOD'));
+    await waitFor(() => expect(caminho(ref.getRootState())).toEqual(['Root', 'WOD', 'WodList']));
+
+    act(() => {
+      store.dispatch(Actions.setPermissoes([]));
+    });
+    await waitFor(() => expect(caminho(ref.getRootState())).toEqual(['Root', 'InicioDrawer', 'Inicio']));
+    abrirMenu(ref);
+    expect(entradasVisiveis()).not.toContain('WOD');
+  });
+
+  it('opens an entry at its first route and keeps each entry its own history', async () => {
+    const { ref } = montar();
+    abrirMenu(ref);
+    fireEvent.press(await screen.findByTestId('drawer-entry-ClientesDrawer'));
+    await waitFor(() =>
+      expect(caminho(ref.getRootState())).toEqual(['Root', 'ClientesDrawer', 'ListaClientes']),
+    );
+    act(() => ref.navigate('Root', { screen: 'ClientesDrawer', params: { screen: 'ClienteCadastro' } }));
+    abrirMenu(ref);
+    fireEvent.press(screen.getByTestId('drawer-entry-InicioDrawer'));
+    abrirMenu(ref);
+    fireEvent.press(screen.getByTestId('drawer-entry-ClientesDrawer'));
+    expect(caminho(ref.getRootState())).toEqual(['Root', 'ClientesDrawer', 'ClienteCadastro']);
+  });
+
+  it('resets the drawer to the profile from the avatar and to the about screen from "Sobre"', async () => {
+    const { store, ref } = montar();
+    act(() => {
+      store.dispatch(Actions.getInfoUserSuccess(usuario));
+    });
+    abrirMenu(ref);
+    fireEvent.press(await screen.findByTestId('drawer-entry-ClientesDrawer'));
+    act(() => ref.navigate('Root', { screen: 'ClientesDrawer', params: { screen: 'ClienteCadastro' } }));
+
+    abrirMenu(ref);
+    fireEvent.press(screen.getByTestId('menu-avatar'));
+    expect(caminho(ref.getRootState())).toEqual(['Root', 'PerfilDrawer', 'Perfil']);
+    // The other entries start over.
+    abrirMenu(ref);
+    fireEvent.press(screen.getByTestId('drawer-entry-ClientesDrawer'));
+    await waitFor(() =>
+      expect(caminho(ref.getRootState())).toEqual(['Root', 'ClientesDrawer', 'ListaClientes']),
+    );
+
+    for (let i = 0; i < 2; i += 1) {
+      abrirMenu(ref);
+      fireEvent.press(screen.getByTestId('menu-sobre'));
+    }
+    expect(caminho(ref.getRootState())).toEqual(['Root', 'SobreDrawer', 'Sobre']);
+    const sobre = drawerDe(ref).routes.find((r) => r.name === 'SobreDrawer');
+    expect((sobre?.state as NavigationState).routes.map((r) => r.name)).toEqual(['Sobre']);
+  });
+
+  it('opens the profile above the screen in view from the pencil, once', async () => {
+    const { store, ref } = montar();
+    act(() => {
+      store.dispatch(Actions.getInfoUserSuccess(usuario));
+    });
+    abrirMenu(ref);
+    fireEvent.press(await screen.findByTestId('drawer-entry-ClientesDrawer'));
+    act(() => ref.navigate('Root', { screen: 'ClientesDrawer', params: { screen: 'ClienteCadastro' } }));
+    abrirMenu(ref);
+    fireEvent.press(screen.getByTestId('menu-editar-perfil'));
+    const pilha = () => {
+      const drawer = drawerDe(ref);
+      const clientes = drawer.routes.find((r) => r.name === 'ClientesDrawer')?.state as NavigationState;
+      return clientes.routes.map((r) => r.name);
+    };
+    expect(caminho(ref.getRootState())).toEqual(['Root', 'ClientesDrawer', 'Perfil']);
+    expect(pilha()).toEqual(['ListaClientes', 'ClienteCadastro', 'Perfil']);
+
+    // Going back and coming to the entry again does not bring the profile back.
+    act(() => ref.goBack());
+    abrirMenu(ref);
+    fireEvent.press(screen.getByTestId('drawer-entry-InicioDrawer'));
+    abrirMenu(ref);
+    fireEvent.press(screen.getByTestId('drawer-entry-ClientesDrawer'));
+    expect(pilha()).toEqual(['ListaClientes', 'ClienteCadastro']);
+  });
+
+  it('shows who is signed in, and placeholders instead while a synchronisation runs', async () => {
+    const { store, ref } = montar();
+    act(() => {
+      store.dispatch(Actions.getInfoUserSuccess(usuario));
+    });
+    abrirMenu(ref);
+    expect(await screen.findByText('Mariana Albuquerque')).toBeTruthy();
+    expect(screen.getByText('Kelvra Fit Centro')).toBeTruthy();
+
+    act(() => {
+      store.dispatch(Actions.setLoadingSincronizar());
+    });
+    expect(screen.getByTestId('menu-placeholder')).toBeTruthy();
+    expect(screen.queryByText('Mariana Albuquerque')).toBeNull();
+    expect(entradasVisiveis()).toEqual([]);
+    expect(within(screen.getByTestId('menu-sobre')).getByText('Sobre')).toBeTruthy();
+    expect(within(screen.getByTestId('menu-sair')).getByText('Sair')).toBeTruthy();
+  });
+
+  it('"Sair" starts one logout and returns to Login only once it has finished', async () => {
+    let concluir: () => void = () => undefined;
+    const excluir = jest
+      .spyOn(apiUsuarioEquipamento, 'excluir')
+      .mockImplementation(() => new Promise((resolve) => (concluir = () => resolve(undefined as never))));
+    const { store, ref, acoes } = montar();
+    act(() => {
+      store.dispatch(PushActions.setCodigoEquipamento(77));
+    });
+    abrirMenu(ref);
+
+    fireEvent.press(await screen.findByTestId('menu-sair'));
+    fireEvent.press(screen.getByTestId('menu-sair'));
+    expect(acoes.filter((t) => t === Types.LOGOUT)).toHaveLength(1);
+    expect(excluir).toHaveBeenCalledTimes(1);
+    expect(caminho(ref.getRootState())[0]).toBe('Root');
+
+    await act(async () => concluir());
+    await waitFor(() => expect(caminho(ref.getRootState())).toEqual(['Login']));
+    expect(acoes).toContain(Types.LOGOUT_SUCCESS);
+    expect(ref.getRootState()?.routes).toHaveLength(1);
+    excluir.mockRestore();
+  });
+});
