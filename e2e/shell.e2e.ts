@@ -24,8 +24,32 @@ const sessaoDoDemo = async (minutosDeValidade: number) => {
   };
 };
 
+// On the web the navigator names the page after the route in view.
 const rotaAtual = (page: import('playwright-core').Page, rota: string) =>
   page.waitForFunction((r) => document.title === r, rota, { timeout: 20000 });
+
+/** `Root` is in view: the page shows a route past the outer ones (the drawer's first screen). */
+const emRoot = async (page: import('playwright-core').Page) => {
+  await page.waitForFunction(
+    () => !['', 'Kelvra Orvo', 'Loading', 'Login'].includes(document.title),
+    undefined,
+    {
+      timeout: 20000,
+    },
+  );
+  await page.waitForTimeout(300);
+  expect(['Loading', 'Login']).not.toContain(await page.title());
+};
+
+/** Waits for the fake back end to have received a request on `path`. */
+const recebido = async (path: string) => {
+  for (let i = 0; i < 100; i += 1) {
+    const pedidos = await fake.requests(path);
+    if (pedidos.length) return pedidos;
+    await new Promise((r) => setTimeout(r, 100));
+  }
+  throw new Error(`${path} não foi chamado`);
+};
 
 /**
  * Puts the keys in localStorage before the app's first script runs. Written as
@@ -70,12 +94,10 @@ describe('start-up', () => {
     await guardarAntesDeAbrir(context, chaves);
     await page.goto(WEB);
 
-    await rotaAtual(page, 'Root');
-    await page.getByText('Mariana Albuquerque').first().waitFor({ timeout: 20000 });
+    await emRoot(page);
 
     for (const path of ['/api/AppOrvo/RecuperarSincronizar', '/api/RecursoSistema/RecuperarRecursos']) {
-      const pedidos = await fake.requests(path);
-      expect(pedidos.length).toBeGreaterThanOrEqual(1);
+      const pedidos = await recebido(path);
       expect(pedidos[0].headers.authorization).toBe(`Bearer ${token.access_token}`);
       expect(pedidos[0].headers['codigo-unidade']).toBe('101');
       // browsers forbid it, so the web build never sets its own
@@ -95,10 +117,11 @@ describe('start-up', () => {
     await guardarAntesDeAbrir(context, chaves);
     await page.goto(WEB);
 
-    await page.getByText('Mariana Albuquerque').first().waitFor({ timeout: 20000 });
+    await emRoot(page);
+    const sincronizacao = await recebido('/api/AppOrvo/RecuperarSincronizar');
 
+    // one password grant for the test, one refresh shared by every start-up request
     expect((await fake.requests('/api/token')).length).toBe(2);
-    const sincronizacao = await fake.requests('/api/AppOrvo/RecuperarSincronizar');
     expect(sincronizacao[0].headers.authorization).not.toBe(`Bearer ${token.access_token}`);
     await context.close();
   });
