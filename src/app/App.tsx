@@ -5,7 +5,7 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
-import { KitOverlay, KitProvider, PaperThemeProvider } from '../kit/KitProvider';
+import { KitOverlay, KitProvider, PaperThemeProvider, SheetHost } from '../kit/KitProvider';
 import { instalarTratadorErros } from './crash/instalarTratadorErros';
 import { ModalAtualizacaoApp } from './dialogs/ModalAtualizacaoApp';
 import { ModalAtualizacaoCodePush } from './dialogs/ModalAtualizacaoCodePush';
@@ -34,15 +34,17 @@ function App() {
           <PersistGate persistor={persistor} loading={null}>
             <PaperThemeProvider>
               <I18nextProvider i18n={i18n}>
-                <KeyboardAvoidingView style={styles.fill} {...tecladoProps}>
-                  <Navigator />
-                </KeyboardAvoidingView>
+                <SheetHost>
+                  <KeyboardAvoidingView style={styles.fill} {...tecladoProps}>
+                    <Navigator />
+                  </KeyboardAvoidingView>
+                  <ModalIndisponibilidade />
+                  <ModalAtualizacaoApp />
+                  <ModalAtualizacaoCodePush />
+                  <ModalTermosUso />
+                </SheetHost>
               </I18nextProvider>
             </PaperThemeProvider>
-            <ModalIndisponibilidade />
-            <ModalAtualizacaoApp />
-            <ModalAtualizacaoCodePush />
-            <ModalTermosUso />
           </PersistGate>
         </Provider>
         <KitOverlay />

@@ -9,17 +9,17 @@ import paperTheme from './theme/paperTheme';
 import { theme } from './theme/theme';
 import { toastConfig } from './toastMessages';
 
-/**
- * What the kit needs around the app: its theme and the host of the bottom
- * sheets. Goes inside the gesture root and outside the navigator.
- */
+/** The kit's theme. Goes inside the gesture root, outside everything else. */
 export function KitProvider({ children }: { children: ReactNode }) {
-  return (
-    <ThemeProvider theme={theme}>
-      <SheetHost>{children}</SheetHost>
-    </ThemeProvider>
-  );
+  return <ThemeProvider theme={theme}>{children}</ThemeProvider>;
 }
+
+/**
+ * The phones' sheets are portalled to this host and see the React context of
+ * the host, not of the screen that opened them: it must sit inside the store,
+ * the second theme and the translations, around the navigator and the dialogs.
+ */
+export { SheetHost };
 
 /**
  * The second control library's theme and the styled views' theme, both

@@ -3,7 +3,7 @@ import * as Font from 'expo-font';
 import { render, type RenderOptions } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
 
-import { KitOverlay, KitProvider } from './KitProvider';
+import { KitOverlay, KitProvider, SheetHost } from './KitProvider';
 
 /**
  * For tests: loads the icon font up front, so icons do not update after the
@@ -16,7 +16,7 @@ export function prepararIcones(): Promise<void> {
 function Wrapper({ children }: { children: ReactNode }) {
   return (
     <KitProvider>
-      {children}
+      <SheetHost>{children}</SheetHost>
       <KitOverlay />
     </KitProvider>
   );
