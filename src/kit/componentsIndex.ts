@@ -35,3 +35,7 @@ export type { KelModalizeProps, RefModal, RefModalHandle } from './modal/types';
 
 // Layout boxes with the theme's spacing, colour and breakpoint properties.
 export { Box, Center, HStack, VStack, type BoxProps, type StackProps } from './toolkit/Box';
+
+// Lists, placeholders and cards; picker fields and search sheets.
+export * from './lists';
+export * from './autocomplete';
