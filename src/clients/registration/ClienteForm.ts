@@ -1,0 +1,19 @@
+import type { Cliente } from '../types';
+
+/** What the client form holds: the record with its includes, plus the mobile number as one run of digits. */
+export type ClienteForm = Omit<Partial<Cliente>, 'DataNascimento'> & {
+  /** An ISO 8601 text while editing; a date once the validation has converted it. */
+  DataNascimento?: string | Date | null;
+  /** Area code first, up to 11 digits. */
+  Celular?: string | null;
+};
+
+/** The mobile number as the form shows it: area code and number, or empty when either is missing. */
+export const celularDoCliente = (cliente: Pick<Cliente, 'DddFone' | 'Fone'>): string =>
+  cliente.DddFone && cliente.Fone ? `${cliente.DddFone}${cliente.Fone}` : '';
+
+/** The form's values for a loaded client. */
+export const valoresDoCliente = (cliente: Cliente): ClienteForm => ({
+  ...cliente,
+  Celular: celularDoCliente(cliente),
+});
