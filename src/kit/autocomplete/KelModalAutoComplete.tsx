@@ -90,7 +90,7 @@ function KelModalAutoCompleteBase<T>({
   }, [search]);
   useEffect(() => {
     ocupado.current = loading;
-  }, [loading]);
+  });
 
   const pedir = useCallback((t: string) => {
     ocupado.current = true;
