@@ -1,3 +1,4 @@
+import { celularDoCliente } from '../components/ClienteHeader';
 import type { Cliente } from '../types';
 
 /** What the client form holds: the record with its includes, plus the mobile number as one run of digits. */
@@ -8,11 +9,7 @@ export type ClienteForm = Omit<Partial<Cliente>, 'DataNascimento'> & {
   Celular?: string | null;
 };
 
-/** The mobile number as the form shows it: area code and number, or empty when either is missing. */
-export const celularDoCliente = (cliente: Pick<Cliente, 'DddFone' | 'Fone'>): string =>
-  cliente.DddFone && cliente.Fone ? `${cliente.DddFone}${cliente.Fone}` : '';
-
-/** The form's values for a loaded client. */
+/** The form's values for a loaded client: the mobile joined, or empty unless both parts are known. */
 export const valoresDoCliente = (cliente: Cliente): ClienteForm => ({
   ...cliente,
   Celular: celularDoCliente(cliente),

@@ -1,6 +1,7 @@
 import { EnumOrigemCliente } from '../enums/EnumOrigemCliente';
 import type { Cliente } from '../types';
-import { celularDoCliente, type ClienteForm } from './ClienteForm';
+import { celularDoCliente } from '../components/ClienteHeader';
+import type { ClienteForm } from './ClienteForm';
 
 const CAMPOS_DO_FORMULARIO = [
   'Nome',

@@ -1,0 +1,154 @@
+import { useCallback, useState } from 'react';
+import { Controller, useFormState, useWatch } from 'react-hook-form';
+
+import { KelTextInput } from '../../kit/form/KelTextInput';
+import { KelText } from '../../kit/KelText';
+import { Box, HStack, VStack } from '../../kit/toolkit/Box';
+import type { Cidade } from '../types';
+import { useClienteCadastroContext } from '../components/ClienteCadastroContext';
+import type { ClienteSecaoProps } from './ClienteFormProps';
+import { erroDoCampo } from './erroDoCampo';
+import { KelCidadeAutoComplete } from './KelCidadeAutoComplete';
+import { KelTextInputCep } from './KelTextInputCep';
+import { LoadingFields } from './LoadingFields';
+import { useCamposObrigatoriosCliente } from './useCamposObrigatoriosCliente';
+
+/** Postal code with the address lookup, street, number, complement, district, city and state. */
+export function ClienteEndereco({ form, loading }: ClienteSecaoProps) {
+  const obrigatorio = useCamposObrigatoriosCliente();
+  const { setModalCidadeVisible } = useClienteCadastroContext();
+  const [buscandoCep, setBuscandoCep] = useState(false);
+  const { control, setValue } = form;
+  const cidade = useWatch({ control, name: 'Cidade' });
+  const { errors } = useFormState({ control, name: 'CodigoCidade' });
+
+  const escrever = useCallback(
+    (campo: 'Endereco' | 'Bairro', valor: string) => setValue(campo, valor, { shouldValidate: true }),
+    [setValue],
+  );
+  const aoMudarEndereco = useCallback((v: string) => escrever('Endereco', v), [escrever]);
+  const aoMudarBairro = useCallback((v: string) => escrever('Bairro', v), [escrever]);
+  const aoMudarCidade = useCallback(
+    (c: Cidade) => {
+      setValue('Cidade', { Id: c.Id, Descricao: c.Descricao, Uf: c.Uf }, { shouldValidate: true });
+      setValue('CodigoCidade', c.Id, { shouldValidate: true });
+    },
+    [setValue],
+  );
+  const limparCidade = useCallback(() => {
+    setValue('Cidade', null);
+    setValue('CodigoCidade', null);
+  }, [setValue]);
+
+  if (loading) return <LoadingFields count={5} />;
+
+  return (
+    <VStack space={2} testID="cliente-endereco">
+      <KelText text="Endereço" fontSize="lg" bold />
+      <Controller
+        control={control}
+        name="Cep"
+        render={({ field, fieldState }) => (
+          <KelTextInputCep
+            value={field.value}
+            onChangeText={field.onChange}
+            isLoading={buscandoCep}
+            setLoading={setBuscandoCep}
+            isRequired={obrigatorio('Cep')}
+            onChangeEndereco={aoMudarEndereco}
+            onChangeBairro={aoMudarBairro}
+            onChangeCidade={aoMudarCidade}
+            {...erroDoCampo(fieldState.error)}
+          />
+        )}
+      />
+      <HStack space={2} alignItems="flex-start">
+        <Box w="70%" flexShrink={1}>
+          <Controller
+            control={control}
+            name="Endereco"
+            render={({ field, fieldState }) => (
+              <KelTextInput
+                label="Endereço"
+                value={field.value}
+                onChangeText={field.onChange}
+                onBlur={field.onBlur}
+                maxLength={100}
+                isLoading={buscandoCep}
+                isRequired={obrigatorio('Endereco')}
+                {...erroDoCampo(fieldState.error)}
+              />
+            )}
+          />
+        </Box>
+        <Box w="30%" flexShrink={1}>
+          <Controller
+            control={control}
+            name="NumEndereco"
+            render={({ field, fieldState }) => (
+              <KelTextInput
+                label="Número"
+                value={field.value}
+                onChangeText={field.onChange}
+                onBlur={field.onBlur}
+                maxLength={10}
+                isDisabled={buscandoCep}
+                isRequired={obrigatorio('NumEndereco')}
+                {...erroDoCampo(fieldState.error)}
+              />
+            )}
+          />
+        </Box>
+      </HStack>
+      <Controller
+        control={control}
+        name="CompleEndereco"
+        render={({ field, fieldState }) => (
+          <KelTextInput
+            label="Complemento"
+            value={field.value}
+            onChangeText={field.onChange}
+            onBlur={field.onBlur}
+            maxLength={100}
+            isDisabled={buscandoCep}
+            isRequired={obrigatorio('CompleEndereco')}
+            {...erroDoCampo(fieldState.error)}
+          />
+        )}
+      />
+      <Controller
+        control={control}
+        name="Bairro"
+        render={({ field, fieldState }) => (
+          <KelTextInput
+            label="Bairro"
+            value={field.value}
+            onChangeText={field.onChange}
+            onBlur={field.onBlur}
+            maxLength={100}
+            isLoading={buscandoCep}
+            isRequired={obrigatorio('Bairro')}
+            {...erroDoCampo(fieldState.error)}
+          />
+        )}
+      />
+      <HStack space={2} alignItems="flex-start">
+        <Box w="70%" flexShrink={1}>
+          <KelCidadeAutoComplete
+            viewValue={cidade?.Descricao ?? ''}
+            isLoading={buscandoCep}
+            isRequired={obrigatorio('CodigoCidade')}
+            onOpenModal={() => setModalCidadeVisible(true)}
+            onRemove={limparCidade}
+            {...erroDoCampo(errors.CodigoCidade)}
+          />
+        </Box>
+        <Box w="30%" flexShrink={1}>
+          <KelTextInput label="Estado" value={cidade?.Uf ?? ''} isDisabled isLoading={buscandoCep} />
+        </Box>
+      </HStack>
+    </VStack>
+  );
+}
+
+export default ClienteEndereco;

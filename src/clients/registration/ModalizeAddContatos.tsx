@@ -1,0 +1,108 @@
+import { yupResolver } from '@hookform/resolvers/yup';
+import { Controller, useForm } from 'react-hook-form';
+
+import { KelTextInput } from '../../kit/form/KelTextInput';
+import { KelTextInputMask } from '../../kit/form/KelTextInputMask';
+import { Mascaras } from '../../kit/form/masks';
+import { KelButtonLarge } from '../../kit/KelButton';
+import { KelTitleModal } from '../../kit/KelTitleModal';
+import { KelModalize } from '../../kit/modal/KelModalize';
+import type { RefModal } from '../../kit/modal/types';
+import { VStack } from '../../kit/toolkit/Box';
+import { EnumTipoContato } from '../enums/EnumTipoContato';
+import type { ContatoCliente } from '../types';
+import { KelSelectTipoContato } from './KelSelectTipoContato';
+import { validationSchemaContato } from './validationSchemaContato';
+
+export interface ModalizeAddContatosProps {
+  refModal: RefModal;
+  onSave: (contato: ContatoCliente) => void;
+  onClose?: () => void;
+  /** The client's id; nothing for a client not saved yet. */
+  codigoCliente?: number | null;
+}
+
+interface ContatoForm {
+  Tipo?: string | number | null;
+  Descricao?: string | null;
+}
+
+/** The sheet that adds a further contact to the form (nothing is sent until the client is saved). */
+export function ModalizeAddContatos({ refModal, onSave, onClose, codigoCliente }: ModalizeAddContatosProps) {
+  const { control, handleSubmit, watch } = useForm<ContatoForm>({
+    resolver: yupResolver(validationSchemaContato) as never,
+    defaultValues: { Tipo: null, Descricao: '' },
+    mode: 'onSubmit',
+    reValidateMode: 'onChange',
+  });
+  const tipo = watch('Tipo');
+  const semTipo = tipo === null || tipo === undefined || tipo === '';
+
+  const adicionar = handleSubmit((valores) => {
+    onSave({
+      CodigoCliente: codigoCliente ?? undefined,
+      Descricao: valores.Descricao as string,
+      TipoContato: valores.Tipo as ContatoCliente['TipoContato'],
+    });
+  });
+
+  return (
+    <KelModalize refModalize={refModal} onClose={onClose}>
+      <VStack px={4} pt={2} space={3} testID="modal-add-contatos">
+        <KelTitleModal text="Novo contato" bold />
+        <Controller
+          control={control}
+          name="Tipo"
+          render={({ field, fieldState }) => (
+            <KelSelectTipoContato
+              value={field.value}
+              onChange={field.onChange}
+              isRequired
+              error={!!fieldState.error}
+              helperText={fieldState.error?.message}
+            />
+          )}
+        />
+        <Controller
+          control={control}
+          name="Descricao"
+          render={({ field, fieldState }) =>
+            EnumTipoContato.isTelefone(tipo) ? (
+              <KelTextInputMask
+                label="Contato"
+                mask={Mascaras.TELEFONE}
+                value={field.value}
+                onChangeText={field.onChange}
+                keyboardType="numeric"
+                maxLength={15}
+                isRequired
+                error={!!fieldState.error}
+                helperText={fieldState.error?.message}
+              />
+            ) : (
+              <KelTextInput
+                label="Contato"
+                value={field.value}
+                onChangeText={field.onChange}
+                maxLength={100}
+                isDisabled={semTipo}
+                isRequired
+                error={!!fieldState.error}
+                helperText={fieldState.error?.message}
+              />
+            )
+          }
+        />
+        <KelButtonLarge
+          testID="contato-adicionar"
+          colorScheme="primary"
+          variant="solid"
+          text="Adicionar"
+          onPress={adicionar}
+        />
+      </VStack>
+    </KelModalize>
+  );
+}
+
+export default ModalizeAddContatos;
