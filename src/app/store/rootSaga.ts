@@ -10,6 +10,7 @@ import { perfilSagas } from '../../home/store/perfil';
 import { recebimentoSagas } from '../../receipts/store/recebimento';
 import { vendaSagas } from '../../sales/store/venda';
 import { pushSagas } from '../push/store/push';
+import { termosUsoSagas } from '../terms/store/termosUso';
 import { appSagas } from './app';
 
 type Watcher = () => Generator | SagaIterator;
@@ -25,6 +26,7 @@ const watchers: Watcher[] = [
   ...recebimentoSagas,
   ...pushSagas,
   ...notificacaoSagas,
+  ...termosUsoSagas,
 ];
 
 export function* rootSaga(): SagaIterator {

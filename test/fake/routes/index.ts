@@ -2,10 +2,13 @@ import type { FakeModule } from '../types';
 import { auth } from './auth';
 import { cidades } from './cidades';
 import { clientes } from './clientes';
+import { evolucoes } from './evolucoes';
+import { disponibilidade } from './disponibilidade';
 import { fotos } from './fotos';
 import { notificacao } from './notificacao';
 import { recursoSistema } from './recursoSistema';
 import { sincronizar } from './sincronizar';
+import { termosUso } from './termosUso';
 import { usuario } from './usuario';
 import { usuarioEquipamento } from './usuarioEquipamento';
 import { usuarios } from './usuarios';
@@ -22,4 +25,7 @@ export const modules: FakeModule[] = [
   cidades,
   usuarios,
   fotos,
+  disponibilidade,
+  termosUso,
+  evolucoes,
 ];

@@ -1,0 +1,5 @@
+/** Where a terms acceptance was given. */
+export enum EnumOrigemTermosUsoSistemaWeb {
+  SISTEMAWEB = 1,
+  APPORVO = 2,
+}
