@@ -1,13 +1,15 @@
 import { PlaceholderScreen } from '../../app/navigation/PlaceholderScreen';
 import type { FeatureScreenName } from '../../app/navigation/routes';
 import type { ScreenComponent } from '../../app/navigation/types';
+import { ClientesContrato } from '../registration/ClientesContrato';
+import { ClientesDetails } from '../registration/ClientesDetails';
 
 /** The screens of clients and evolutions, by route name. A route still on the placeholder has no screen of its own yet. */
 export const clientsScreens = {
   ListaClientes: PlaceholderScreen,
   ClienteCadastro: PlaceholderScreen,
-  ClientesDetails: PlaceholderScreen,
-  ClientesContrato: PlaceholderScreen,
+  ClientesDetails,
+  ClientesContrato,
   ListagemEvolucoes: PlaceholderScreen,
   SelecionarTipoCadastroEvolucao: PlaceholderScreen,
   CadastroEvolucoes: PlaceholderScreen,
