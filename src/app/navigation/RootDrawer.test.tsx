@@ -1,7 +1,9 @@
 import {
+  CommonActions,
   createNavigationContainerRef,
   DrawerActions,
   NavigationContainer,
+  StackActions,
   type NavigationState,
 } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
@@ -9,6 +11,7 @@ import { act, configure, fireEvent, render, screen, waitFor, within } from '@tes
 import { View } from 'react-native';
 import { Provider } from 'react-redux';
 
+import { paramsDoRoot } from '../../kit/hooks/useNavegacao';
 import { KitProvider } from '../../kit/KitProvider';
 import { prepararIcones } from '../../kit/testing';
 import { EnumPermissao } from '../access';
@@ -17,6 +20,7 @@ import { apiUsuarioEquipamento } from '../push/api/apiUsuarioEquipamento';
 import { Actions as PushActions } from '../push/store/push';
 import { Actions, Types } from '../store/app';
 import { createAppStore } from '../store';
+import { criarNavigationService, ESPERA_NAVEGACAO_PENDENTE } from './navigationService';
 import { Root } from './RootDrawer';
 import type { RootStackParamList } from './types';
 
@@ -38,7 +42,7 @@ const usuario = {
 const permissoes = (...codigos: EnumPermissao[]) =>
   codigos.map((Permissao) => ({ Permissao, Permitido: true }));
 
-const montar = () => {
+const montar = (inicial: 'Loading' | 'Root' = 'Root') => {
   const acoes: string[] = [];
   const { store } = createAppStore({
     timeoutPersistencia: 0,
@@ -52,7 +56,8 @@ const montar = () => {
     <Provider store={store}>
       <KitProvider>
         <NavigationContainer ref={ref}>
-          <Outer.Navigator initialRouteName="Root" screenOptions={{ headerShown: false }}>
+          <Outer.Navigator initialRouteName={inicial} screenOptions={{ headerShown: false }}>
+            <Outer.Screen name="Loading" component={LoginFake} />
             <Outer.Screen name="Login" component={LoginFake} />
             <Outer.Screen name="Root" component={Root} />
           </Outer.Navigator>
@@ -150,6 +155,54 @@ describe('side drawer', () => {
     abrirMenu(ref);
     fireEvent.press(screen.getByTestId('drawer-entry-ClientesDrawer'));
     expect(caminho(ref.getRootState())).toEqual(['Root', 'ClientesDrawer', 'ClienteCadastro']);
+  });
+
+  it('opens a route of another entry by nesting, with each first route beneath it', () => {
+    const { ref } = montar();
+    act(() =>
+      ref.dispatch(
+        CommonActions.reset({
+          index: 0,
+          routes: [
+            {
+              name: 'Root',
+              params: paramsDoRoot({
+                drawer: 'ClientesDrawer',
+                screen: 'ClienteReceber',
+                params: { codigoCliente: 7 },
+              }),
+            },
+          ],
+        }),
+      ),
+    );
+    expect(caminho(ref.getRootState())).toEqual(['Root', 'ClientesDrawer', 'ClienteReceber']);
+    expect(ref.getCurrentRoute()?.params).toEqual({ codigoCliente: 7 });
+    const clientes = drawerDe(ref).routes.find((r) => r.name === 'ClientesDrawer')?.state as NavigationState;
+    expect(clientes.routes.map((r) => r.name)).toEqual(['ListaClientes', 'ClienteReceber']);
+
+    act(() => ref.goBack());
+    expect(caminho(ref.getRootState())).toEqual(['Root', 'ClientesDrawer', 'ListaClientes']);
+    act(() => ref.goBack());
+    expect(caminho(ref.getRootState())).toEqual(['Root', 'InicioDrawer', 'Inicio']);
+  });
+
+  it('carries out a notification tapped before start-up on the home stack once Root mounts', async () => {
+    const { ref } = montar('Loading');
+    const service = criarNavigationService(ref);
+    service.navigate('Notificacoes');
+    service.setAppReady();
+    service.processarNavegacaoPendente();
+    // Due while the app is still on Loading, where no navigator knows the route.
+    await act(() => new Promise((r) => setTimeout(r, ESPERA_NAVEGACAO_PENDENTE + 50)));
+    expect(caminho(ref.getRootState())).toEqual(['Loading']);
+
+    act(() => ref.dispatch(StackActions.replace('Root')));
+    await waitFor(() =>
+      expect(caminho(ref.getRootState())).toEqual(['Root', 'InicioDrawer', 'Notificacoes']),
+    );
+    const inicio = drawerDe(ref).routes[0].state as NavigationState;
+    expect(inicio.routes.map((r) => r.name)).toEqual(['Inicio', 'Notificacoes']);
   });
 
   it('resets the drawer to the profile from the avatar and to the about screen from "Sobre"', async () => {
