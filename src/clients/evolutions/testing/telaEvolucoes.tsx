@@ -1,0 +1,104 @@
+import './renderizadorHtml';
+
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { render } from '@testing-library/react-native';
+import { View } from 'react-native';
+import { Provider } from 'react-redux';
+
+import type { EnumPermissao } from '../../../app/access';
+import { headerOptions } from '../../../app/navigation/DefaultStackNavigator';
+import { featureRoute } from '../../../app/navigation/routes';
+import type { AmbienteUsuario } from '../../../app/session/types';
+import { Actions } from '../../../app/store/app';
+import { createAppStore } from '../../../app/store';
+import { KitOverlay, KitProvider, PaperThemeProvider, SheetHost } from '../../../kit/KitProvider';
+import { CadastroEvolucoes } from '../screens/CadastroEvolucoes';
+import { DetalhesEvolucao } from '../screens/DetalhesEvolucao';
+import { ListagemEvolucoes } from '../screens/ListagemEvolucoes';
+import { SelecionarTipoCadastroEvolucao } from '../screens/SelecionarTipoCadastroEvolucao';
+
+export const usuarioDemo: AmbienteUsuario = {
+  Id: 501,
+  Nome: 'Mariana Albuquerque',
+  Email: 'demo@kelvra.com.br',
+  UrlImagem: null,
+  CodigoUnidade: 101,
+  NomeFantasiaUnidade: 'Kelvra Fit Centro',
+  CodigoModalidade: 1,
+  TemMovira: false,
+  GatewayMovira: null,
+};
+
+type Pilha = Record<string, Record<string, unknown> | undefined>;
+const Stack = createStackNavigator<Pilha>();
+
+/** A screen of another area that the evolutions lead to; shows its params for the test to read. */
+function Destino({ route }: { route: { name: string; params?: unknown } }) {
+  return <View testID={`rota-${route.name}`} accessibilityLabel={JSON.stringify(route.params ?? null)} />;
+}
+
+const TELAS = {
+  ListagemEvolucoes,
+  SelecionarTipoCadastroEvolucao,
+  CadastroEvolucoes,
+  DetalhesEvolucao,
+} as const;
+
+export type TelaEvolucao = keyof typeof TELAS;
+
+export interface OpcoesTelaEvolucao {
+  permissoes?: EnumPermissao[];
+  usuario?: Partial<AmbienteUsuario>;
+  /** Routes beneath the one under test, bottom first, so that leaving it has somewhere to go. */
+  abaixo?: { name: string; params?: Record<string, unknown> }[];
+}
+
+/**
+ * For screen tests of the evolutions: a fresh store with the permissions and
+ * the signed-in user, the kit's providers and a stack with the evolution
+ * screens under their real headers, opened on `tela` with `params`.
+ */
+export function renderEvolucoes(
+  tela: TelaEvolucao,
+  params: Record<string, unknown>,
+  { permissoes = [], usuario, abaixo = [] }: OpcoesTelaEvolucao = {},
+) {
+  const { store } = createAppStore({ timeoutPersistencia: 0 });
+  store.dispatch(Actions.setPermissoes(permissoes.map((Permissao) => ({ Permissao, Permitido: true }))));
+  store.dispatch(Actions.getInfoUserSuccess({ ...usuarioDemo, ...usuario }));
+  const nav = createNavigationContainerRef<Pilha>();
+  const rotas = [...abaixo, { name: tela, params }];
+  const resultado = render(
+    <KitProvider>
+      <Provider store={store}>
+        <PaperThemeProvider>
+          <SheetHost>
+            <NavigationContainer
+              ref={nav}
+              initialState={{ index: rotas.length - 1, routes: rotas.map((r) => ({ ...r })) }}
+            >
+              <Stack.Navigator screenOptions={{ animation: 'none' }}>
+                {Object.entries(TELAS).map(([nome, componente]) => (
+                  <Stack.Screen
+                    key={nome}
+                    name={nome}
+                    component={componente}
+                    options={headerOptions(featureRoute(nome)!)}
+                  />
+                ))}
+                {['DetalhesAgenda', 'ClienteCadastro'].map((nome) => (
+                  <Stack.Screen key={nome} name={nome} component={Destino} />
+                ))}
+              </Stack.Navigator>
+            </NavigationContainer>
+          </SheetHost>
+        </PaperThemeProvider>
+      </Provider>
+      <KitOverlay />
+    </KitProvider>,
+  );
+  /** The routes of the stack, top last. */
+  const pilha = () => nav.getRootState()?.routes.map(({ name, params }) => ({ name, params })) ?? [];
+  return { ...resultado, store, nav, pilha };
+}
