@@ -75,7 +75,7 @@ export function Menu(props: DrawerContentComponentProps) {
                 accessibilityLabel="Perfil"
                 onPress={() => abrirSomente('PerfilDrawer')}
               >
-                <Avatar image={infoUser?.UrlImagem} name={infoUser?.Nome} size={56} />
+                <Avatar image={infoUser?.UrlImagem} name={infoUser?.Nome} size={56} style={styles.avatar} />
               </Pressable>
               <View style={styles.usuario}>
                 <View style={styles.linhaNome}>
@@ -138,6 +138,8 @@ const styles = StyleSheet.create({
   scroll: { flex: 1 },
   scrollContent: { paddingBottom: 8 },
   header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 16, gap: 12 },
+  // The library's own colour is the menu's: the initials would float on nothing.
+  avatar: { backgroundColor: paperTheme.colors.kelvraPrimary },
   usuario: { flex: 1, minWidth: 0 },
   linhaNome: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   nome: { flex: 1 },
