@@ -7,6 +7,7 @@ import { PersistGate } from 'redux-persist/integration/react';
 
 import { KitOverlay, KitProvider, PaperThemeProvider, SheetHost } from '../kit/KitProvider';
 import { instalarTratadorErros } from './crash/instalarTratadorErros';
+import { carregarFontes } from './fontes';
 import { ModalAtualizacaoApp } from './dialogs/ModalAtualizacaoApp';
 import { ModalAtualizacaoCodePush } from './dialogs/ModalAtualizacaoCodePush';
 import { ModalIndisponibilidade } from './dialogs/ModalIndisponibilidade';
@@ -19,6 +20,7 @@ import { tecladoProps } from './tecladoProps';
 import { comAtualizacaoOta } from './updates/atualizacaoOta';
 
 instalarTratadorErros();
+carregarFontes();
 
 function App() {
   const { iniciarPushNotification } = usePushNotification();

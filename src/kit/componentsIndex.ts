@@ -39,3 +39,4 @@ export { Box, Center, HStack, VStack, type BoxProps, type StackProps } from './t
 // Lists, placeholders and cards; picker fields and search sheets.
 export * from './lists';
 export * from './autocomplete';
+export { Menu } from '../app/menu/Menu';
