@@ -2,13 +2,14 @@ import { PlaceholderScreen } from '../../app/navigation/PlaceholderScreen';
 import type { FeatureScreenName } from '../../app/navigation/routes';
 import type { ScreenComponent } from '../../app/navigation/types';
 import { ListaClientes } from './ListaClientes';
+import { ClienteCadastro } from '../registration/ClienteCadastro';
 import { ClientesContrato } from '../registration/ClientesContrato';
 import { ClientesDetails } from '../registration/ClientesDetails';
 
 /** The screens of clients and evolutions, by route name. A route still on the placeholder has no screen of its own yet. */
 export const clientsScreens = {
   ListaClientes,
-  ClienteCadastro: PlaceholderScreen,
+  ClienteCadastro,
   ClientesDetails,
   ClientesContrato,
   ListagemEvolucoes: PlaceholderScreen,
