@@ -6,7 +6,6 @@ import { KelIconAwesome } from './KelIconAwesome';
 import { KelPressable } from './KelPressable';
 import type { IconDefinition } from './icons';
 import { resolveBreakpointValue, type Responsive } from './theme/breakpoints';
-import { resolveSpace } from './theme/resolve';
 import type { AvatarSizeTheme, SizeName } from './theme/theme';
 import { Box } from './toolkit/Box';
 import { Text } from './toolkit/Text';
@@ -55,14 +54,14 @@ function KelAvatarBase({
   );
   const dims = sizes[sizeName ?? 'md'] ?? sizes.md;
   const diameter = px(dims.width);
-  const badge = resolveSpace(theme, dims.badgeSize) as number;
   const mostraFoto = !!image && !falhou;
 
   return (
     <KelPressable testID={testID} onPress={onEditarFoto} isDisabled={!onEditarFoto || disabled}>
       <Box
-        w={diameter}
-        h={diameter}
+        testID="kel-avatar-circle"
+        w={dims.width}
+        h={dims.width}
         rounded="full"
         bg="primary.600"
         alignItems="center"
@@ -105,8 +104,8 @@ function KelAvatarBase({
             position="absolute"
             right={0}
             bottom={0}
-            w={badge}
-            h={badge}
+            w={dims.badgeSize}
+            h={dims.badgeSize}
             rounded="full"
             bg={bgColorBage}
             borderColor="white"

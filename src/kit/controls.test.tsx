@@ -46,6 +46,19 @@ describe('avatar initials', () => {
     expect(estilo(texto).fontSize).toBe(40);
   });
 
+  it.each([
+    ['2xs', 24, 8],
+    ['sm', 40, 12],
+    ['5xl', 128, 32],
+  ] as const)('KelAvatar "%s" is %p px wide with a %p px status dot', (size, diametro, ponto) => {
+    render(<KelAvatar name="Ana" size={size} bgColorBage="green.500" />);
+    expect(estilo(screen.getByTestId('kel-avatar-circle'))).toMatchObject({
+      width: diametro,
+      height: diametro,
+    });
+    expect(estilo(screen.getByTestId('kel-avatar-badge'))).toMatchObject({ width: ponto, height: ponto });
+  });
+
   it('KelAvatar falls back to the initials when the photo fails to load', () => {
     render(<KelAvatar name="Bruno Costa" image="https://exemplo.com/foto.jpg" />);
     fireEvent(screen.getByTestId('kel-avatar-image'), 'error');
