@@ -1,3 +1,4 @@
+export { abrirCadastroCliente } from './abrirCadastroCliente';
 export {
   ClienteCadastroContext,
   useClienteCadastroContext,
@@ -10,4 +11,13 @@ export {
   type HeaderPerfilAlunoProps,
 } from './HeaderPerfilAluno';
 export { KelChipsCliente, type KelChipsClienteProps } from './KelChipsCliente';
+export { KelClienteAutoComplete, type KelClienteAutoCompleteProps } from './KelClienteAutoComplete';
+export { CAMPOS_LIST_CLIENTES, KelListClientes, type KelListClientesProps } from './KelListClientes';
+export { DivisorClientes, LinhaCliente, type LinhaClienteProps } from './LinhaCliente';
+export {
+  buscarClientesModal,
+  CAMPOS_MODAL_CLIENTE,
+  ModalAutoCompleteCliente,
+  type ModalAutoCompleteClienteProps,
+} from './ModalAutoCompleteCliente';
 export { idadeEmAnos, rotuloSexo, textoIdade, textoSexoIdade } from './textoSexoIdade';

@@ -1,0 +1,137 @@
+import type { ListRenderItem } from '@shopify/flash-list';
+import { memo, useCallback, useEffect, useRef, useState } from 'react';
+
+import { DEFAULT_LIMIT, SCREEN_WIDTH } from '../../app/config';
+import { KelTextInput } from '../../kit/form';
+import { EmpytList, IlustracaoBusca, usePaginacao } from '../../kit/lists';
+import { Box, VStack } from '../../kit/toolkit/Box';
+import { apiCliente } from '../api/apiCliente';
+import type { Cliente } from '../types';
+import { DivisorClientes, LinhaCliente } from './LinhaCliente';
+import { ListaPaginadaClientes } from './ListaPaginadaClientes';
+
+/** What the rows carry: the screens that pick from this list read sex, birth date and CPF. */
+export const CAMPOS_LIST_CLIENTES = [
+  'Id',
+  'Nome',
+  'Sexo',
+  'DataNascimento',
+  'Cpf',
+  'ClienteParametro.Status',
+  'ClienteParametro.UrlImagem',
+];
+
+/** How long the search box waits after the last keystroke. */
+export const ESPERA_LIST_CLIENTES_MS = 500;
+
+const LIMIAR_PROXIMA_PAGINA = 0.2;
+
+export interface KelListClientesProps {
+  /** Called with the tapped client row. */
+  onChange?: (cliente: Cliente) => void;
+}
+
+// Removal and status are left to the back end's defaults.
+const buscarClientes = (page: number, termo: string) =>
+  apiCliente.recuperarPesquisaGeral({
+    descricao: termo || undefined,
+    page,
+    limit: DEFAULT_LIMIT,
+    fields: CAMPOS_LIST_CLIENTES,
+    includes: ['ClienteParametro'],
+  });
+
+const chave = (cliente: Cliente, indice: number) => `${indice}-${cliente.Id}`;
+
+const vazio = (
+  <EmpytList
+    image={IlustracaoBusca}
+    width={SCREEN_WIDTH - 50}
+    height={300}
+    subtitle="Nenhum cliente foi encontrado"
+    title="Tente buscar por outro termo"
+  />
+);
+
+function KelListClientesBase({ onChange }: KelListClientesProps) {
+  const paginacao = usePaginacao<Cliente>(buscarClientes);
+  const { recarregar, setItems } = paginacao;
+  const [texto, setTexto] = useState('');
+  const termo = useRef('');
+  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const aoEscolher = useRef(onChange);
+  useEffect(() => {
+    aoEscolher.current = onChange;
+  }, [onChange]);
+
+  // A new term or a pull starts over from an empty list: no row of an earlier
+  // search or page stays on screen.
+  const recomecar = useCallback(
+    (novo: string) => {
+      termo.current = novo;
+      setItems([]);
+      recarregar(novo);
+    },
+    [recarregar, setItems],
+  );
+
+  useEffect(() => {
+    recomecar('');
+    return () => {
+      if (timer.current) clearTimeout(timer.current);
+    };
+  }, [recomecar]);
+
+  const aoDigitar = useCallback(
+    (novo: string) => {
+      setTexto(novo);
+      if (timer.current) clearTimeout(timer.current);
+      timer.current = setTimeout(() => {
+        timer.current = null;
+        if (novo !== termo.current) recomecar(novo);
+      }, ESPERA_LIST_CLIENTES_MS);
+    },
+    [recomecar],
+  );
+
+  const escolher = useCallback((cliente: Cliente) => aoEscolher.current?.(cliente), []);
+
+  const renderItem: ListRenderItem<Cliente> = useCallback(
+    ({ item }) => (
+      <LinhaCliente
+        testID={`cliente-${item.Id}`}
+        cliente={item}
+        onPress={escolher}
+        iconeDireita="chevron-right"
+      />
+    ),
+    [escolher],
+  );
+
+  return (
+    <VStack flex={1} testID="kel-list-clientes">
+      <Box px={4} pb={2}>
+        <KelTextInput placeholder="Pesquisar" value={texto} onChangeText={aoDigitar} autoCorrect={false} />
+      </Box>
+      <Box flex={1}>
+        <ListaPaginadaClientes<Cliente>
+          testID="kel-list-clientes-lista"
+          paginacao={paginacao}
+          renderItem={renderItem}
+          keyExtractor={chave}
+          ItemSeparatorComponent={DivisorClientes}
+          ListEmptyComponent={vazio}
+          skeletonLines={8}
+          skeletonHeight={16}
+          onEndReachedThreshold={LIMIAR_PROXIMA_PAGINA}
+          onRefresh={() => recomecar(termo.current)}
+        />
+      </Box>
+    </VStack>
+  );
+}
+
+/** A whole-screen client list to pick from (the client of a programme, whom to assess). */
+export const KelListClientes = memo(KelListClientesBase);
+
+export default KelListClientes;
