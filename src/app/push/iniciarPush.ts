@@ -21,6 +21,12 @@ export interface DependenciasPush {
 
 const registrarFalha = (texto: string, erro: unknown) => console.warn(`${texto} ${serializarErro(erro)}`);
 
+// The platform calls these from its own events: a failure is logged, never left unhandled.
+const semFalhar =
+  <T>(texto: string, tratar: (valor: T) => Promise<void>) =>
+  (valor: T) =>
+    tratar(valor).catch((erro) => registrarFalha(texto, erro));
+
 /** The handlers of messages, token changes and taps. */
 export function criarTratadoresPush({ mensageria, dispatch, sessaoValida, navegar }: DependenciasPush) {
   // A message that arrives after the session has ended (or before a login)
@@ -89,13 +95,13 @@ export async function iniciarPush(dependencias: DependenciasPush): Promise<void>
     })
     .catch((erro) => registrarFalha('Erro ao obter o token do dispositivo:', erro));
 
-  mensageria.aoReceberMensagem((m) => void tratarMensagem(m));
-  mensageria.aoRenovarToken((t) => void tratarNovoToken(t));
-  mensageria.aoAbrirNotificacao((m) => void abrirNotificacao(m));
+  mensageria.aoReceberMensagem(semFalhar('Erro ao tratar mensagem:', tratarMensagem));
+  mensageria.aoRenovarToken(semFalhar('Erro ao tratar novo token:', tratarNovoToken));
+  mensageria.aoAbrirNotificacao(semFalhar('Erro ao abrir notificação:', abrirNotificacao));
   mensageria
     .obterNotificacaoInicial()
     .then(abrirNotificacao)
     .catch((erro) => registrarFalha('Erro ao ler a notificação de abertura:', erro));
-  mensageria.aoTocarNotificacaoLocal(abrirNotificacao);
+  mensageria.aoTocarNotificacaoLocal(semFalhar('Erro ao abrir notificação:', abrirNotificacao));
   mensageria.definirApresentacaoPrimeiroPlano();
 }

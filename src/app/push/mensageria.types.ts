@@ -26,10 +26,10 @@ export interface Mensageria {
   /** This device's messaging token; null where the device has none. */
   obterToken(): Promise<string | null>;
   /** Messages that arrive while the app is in the foreground. */
-  aoReceberMensagem(tratar: (mensagem: MensagemPush) => void): Cancelar;
-  aoRenovarToken(tratar: (token: string) => void): Cancelar;
+  aoReceberMensagem(tratar: (mensagem: MensagemPush) => Promise<void> | void): Cancelar;
+  aoRenovarToken(tratar: (token: string) => Promise<void> | void): Cancelar;
   /** Taps on a push notification shown while the app was in the background. */
-  aoAbrirNotificacao(tratar: (mensagem: MensagemPush) => void): Cancelar;
+  aoAbrirNotificacao(tratar: (mensagem: MensagemPush) => Promise<void> | void): Cancelar;
   /** The notification whose tap launched the app, if any. */
   obterNotificacaoInicial(): Promise<MensagemPush | null>;
   /** Taps on the notifications the app posted; the event is completed once `tratar` has run. */
