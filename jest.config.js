@@ -21,6 +21,9 @@ const passThrough = [
   'color-string',
   'color-convert',
   'color-name',
+  // ES-module-only packages of the HTML renderer.
+  'stringify-entities',
+  'character-entities-.*',
 ];
 
 module.exports = {

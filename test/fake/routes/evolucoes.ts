@@ -97,6 +97,7 @@ const seedEvolucoes = (agora: Date): EvolucaoDemo[] => {
 
   // Ana Beatriz Souza: two pages of history, notes, classes and exams.
   const avaliadores = [501, 503, 505, 508];
+  let notas = 0;
   for (let i = 0; i < 18; i += 1) {
     const dias = Math.floor(i * 4.5);
     const tipo = i % 6 === 4 ? EXAME : i % 3 === 2 ? AGENDA : MANUAL;
@@ -105,7 +106,7 @@ const seedEvolucoes = (agora: Date): EvolucaoDemo[] => {
       Tipo: tipo,
       DataAvaliacao: antes(agora, dias, 7 + (i % 5) * 2, (i * 7) % 60),
       Descricao:
-        tipo === MANUAL ? TEXTOS[i % TEXTOS.length] : tipo === EXAME ? EXAMES[i % EXAMES.length] : null,
+        tipo === MANUAL ? TEXTOS[notas++ % TEXTOS.length] : tipo === EXAME ? EXAMES[i % EXAMES.length] : null,
       Inativo: false,
       CodigoAvaliador: tipo === EXAME && i % 2 === 0 ? null : avaliadores[i % avaliadores.length],
     });

@@ -1,0 +1,4 @@
+export { CadastroEvolucoes } from './CadastroEvolucoes';
+export { DetalhesEvolucao } from './DetalhesEvolucao';
+export { ListagemEvolucoes } from './ListagemEvolucoes';
+export { SelecionarTipoCadastroEvolucao } from './SelecionarTipoCadastroEvolucao';
