@@ -3,6 +3,7 @@ import { memo, useMemo } from 'react';
 import { useWindowDimensions } from 'react-native';
 
 import { theme } from '../../../kit/theme/theme';
+import { desembrulharItensDeLista } from '../html/descricaoManual';
 import { sanitizarHtml } from '../html/sanitizarHtml';
 
 export interface HtmlEvolucaoProps {
@@ -20,7 +21,7 @@ const estiloBase: MixedStyleDeclaration = { color: theme.colors['gray.700'], fon
  */
 function HtmlEvolucaoBase({ html, bold, testID }: HtmlEvolucaoProps) {
   const { width } = useWindowDimensions();
-  const source = useMemo(() => ({ html: sanitizarHtml(html) }), [html]);
+  const source = useMemo(() => ({ html: desembrulharItensDeLista(sanitizarHtml(html)) }), [html]);
   const baseStyle = useMemo<MixedStyleDeclaration>(
     () => (bold ? { ...estiloBase, fontWeight: 'bold' } : estiloBase),
     [bold],

@@ -39,10 +39,10 @@ const ESTILO_EDITOR = `
 .kel-editor-conteudo .ProseMirror h1 { font-size: 26px; margin: 8px 0; }
 .kel-editor-conteudo .ProseMirror h2 { font-size: 22px; margin: 8px 0; }
 .kel-editor-conteudo .ProseMirror h3 { font-size: 18px; margin: 8px 0; }
-.kel-editor-barra button { min-width: 36px; height: 36px; border: none; border-radius: 8px; background: transparent;
+.kel-editor-barra button { flex-shrink: 0; min-width: 34px; height: 36px; border: none; border-radius: 8px; background: transparent;
   font-size: 15px; cursor: pointer; color: ${CORES.inativo}; }
 .kel-editor-barra button[aria-pressed='true'] { background: ${CORES.borda}; color: ${CORES.ativo}; }
-.kel-editor-barra select { height: 36px; border: 1px solid ${CORES.borda}; border-radius: 8px; background: #fff;
+.kel-editor-barra select { flex-shrink: 0; height: 36px; border: 1px solid ${CORES.borda}; border-radius: 8px; background: #fff;
   color: ${CORES.texto}; font-size: 14px; padding: 0 6px; }
 `;
 
@@ -59,15 +59,23 @@ const raiz: CSSProperties = {
 
 const barra: CSSProperties = {
   display: 'flex',
-  flexWrap: 'wrap',
+  flexWrap: 'nowrap',
+  overflowX: 'auto',
+  flexShrink: 0,
   alignItems: 'center',
-  gap: 4,
+  gap: 2,
   padding: '6px 8px',
   borderTop: `1px solid ${CORES.borda}`,
   background: CORES.fundoBarra,
 };
 
-const separador: CSSProperties = { width: 1, height: 24, background: CORES.borda, margin: '0 4px' };
+const separador: CSSProperties = {
+  flexShrink: 0,
+  width: 1,
+  height: 24,
+  background: CORES.borda,
+  margin: '0 4px',
+};
 
 type Nivel = 1 | 2 | 3;
 

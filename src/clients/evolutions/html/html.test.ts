@@ -46,6 +46,11 @@ describe('prepararDescricaoManual', () => {
     ['paragraphs', '<p>Um</p><p><br></p><p>Dois</p>', '<br>Um<br><br>Dois<br>'],
     ['a paragraph with attributes', '<p class="x" onclick="y()">Um</p>', '<br>Um<br>'],
     ['a script inside', '<p>Um<script>alert(1)</script></p>', '<br>Um<br>'],
+    [
+      'the editor list items',
+      '<ul><li><p>Aquecimento</p></li><li><p>Alongamento</p></li></ul>',
+      '<ul><li>Aquecimento</li><li>Alongamento</li></ul>',
+    ],
   ])('%s', (_nome, descricao, esperado) => {
     expect(prepararDescricaoManual(descricao)).toBe(esperado);
   });
