@@ -18,6 +18,18 @@ jest.mock('../../app/store', () => {
   return { store: createAppStore({ timeoutPersistencia: 0 }).store };
 });
 
+// The sheets' lists lay their rows out as on a phone screen.
+jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => {
+  const real = jest.requireActual('@shopify/flash-list/dist/recyclerview/utils/measureLayout');
+  const tela = () => ({ x: 0, y: 0, width: 390, height: 800 });
+  return {
+    ...real,
+    measureParentSize: tela,
+    measureFirstChildLayout: tela,
+    measureItemLayout: () => ({ x: 0, y: 0, width: 390, height: 56 }),
+  };
+});
+
 const INSERIR = '/api/Cliente/Inserir';
 const ALTERAR = '/api/Cliente/Alterar';
 const LISTAR = '/api/Cliente/Listar';
@@ -64,6 +76,8 @@ const corpo = (path: string) => {
   return JSON.parse(pedidos[pedidos.length - 1].body);
 };
 const carregado = () => screen.findByTestId('cliente-header');
+/** A closed sheet stays a moment for its slide down, then goes. */
+const sheetFechada = () => act(() => new Promise((r) => setTimeout(r, 150)));
 
 describe('ClienteCadastro of a new client', () => {
   it('opens on the information tab and registers the client with the mobile split and this app as origin', async () => {
@@ -160,6 +174,52 @@ describe('ClienteCadastro of a new client', () => {
       Bairro: 'Centro',
       NumEndereco: '1200',
       CodigoCidade: expect.any(Number),
+    });
+  });
+
+  it('takes the responsible, the consultant, the city and a contact from their sheets into the save', async () => {
+    abrir(undefined, { permissoes: CADASTRO, recursos: [EnumRecursoSistema.RESPONSAVELDEPENDENTE] });
+    digitar('Nome completo', 'Paula Regina Campos');
+
+    fireEvent.press(screen.getByTestId('card-Responsáveis'));
+    fireEvent.press(screen.getByTestId('autocomplete-Responsável'));
+    expect(screen.queryByTestId('kel-fab-save')).toBeNull();
+    fireEvent.press(await screen.findByTestId('cliente-opcao-1023'));
+    await sheetFechada();
+    expect(screen.queryByTestId('cliente-opcao-1023')).toBeNull();
+    expect(
+      within(screen.getByTestId('autocomplete-Responsável')).getByTestId('Responsável').props.value,
+    ).toBe('Aline Cardoso');
+    fireEvent.press(screen.getByTestId('autocomplete-Consultor'));
+    fireEvent.press(await screen.findByTestId('usuario-506'));
+    await sheetFechada();
+    expect(screen.queryByTestId('usuario-506')).toBeNull();
+
+    fireEvent.press(screen.getByTestId('card-Endereço'));
+    fireEvent.press(screen.getByTestId('autocomplete-Cidade'));
+    expect(await screen.findByText('Barueri/SP')).toBeTruthy();
+    fireEvent.press(screen.getByText('Barueri/SP'));
+    await waitFor(() => expect(screen.getByTestId('Estado').props.value).toBe('SP'));
+
+    fireEvent.press(screen.getByTestId('card-Mais'));
+    expect(screen.getByText('Nenhum contato encontrado..')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('contatos-adicionar'));
+    fireEvent.press(await screen.findByTestId('Tipo'));
+    fireEvent.press(screen.getByTestId('Tipo-item-1'));
+    digitar('Contato', '1132221100');
+    fireEvent.press(screen.getByTestId('contato-adicionar'));
+    expect(await screen.findByText('(11) 3222-1100')).toBeTruthy();
+    await waitFor(() => expect(screen.getByTestId('kel-fab-save')).toBeTruthy());
+
+    salvar();
+    await screen.findByText('Cliente cadastrado com sucesso!');
+    expect(corpo(INSERIR)).toMatchObject({
+      CodigoClienteResponsavel: 1023,
+      TemResponsavel: true,
+      CodigoUsuarioConsultor: 506,
+      CodigoCidade: expect.any(Number),
+      // The list has shown the number: it is kept, and saved, formatted.
+      Contatos: [{ Descricao: '(11) 3222-1100', TipoContato: '1' }],
     });
   });
 

@@ -32,6 +32,7 @@ import {
   type ClienteCadastroContextValue,
 } from '../components/ClienteCadastroContext';
 import { ClienteHeader } from '../components/ClienteHeader';
+import { ModalAutoCompleteCliente } from '../components/ModalAutoCompleteCliente';
 import { lerCodigo } from '../enums/criarEnum';
 import type { Cliente, ContatoCliente, IncludeCliente } from '../types';
 import { abaDoErro } from './abaDoErro';
@@ -247,6 +248,18 @@ export function ClienteCadastro({ navigation, route }: FeatureScreenProps<'Clien
     },
     [form],
   );
+  const escolherResponsavel = useCallback(
+    (escolhido: Cliente) => {
+      form.setValue(
+        'ClienteResponsavel',
+        { Id: escolhido.Id as number, Nome: escolhido.Nome },
+        { shouldValidate: true },
+      );
+      form.setValue('CodigoClienteResponsavel', escolhido.Id, { shouldValidate: true });
+      responsavel.fechar();
+    },
+    [form, responsavel],
+  );
   const adicionarContato = useCallback(
     (novo: ContatoCliente) => {
       form.setValue('Contatos', [...(form.getValues('Contatos') ?? []), novo]);
@@ -338,6 +351,14 @@ export function ClienteCadastro({ navigation, route }: FeatureScreenProps<'Clien
           refModal={professor.refModal}
           onClose={professor.onClose}
           onChange={escolherUsuario('Professor', professor.fechar)}
+        />
+      ) : null}
+      {responsavel.visivel ? (
+        <ModalAutoCompleteCliente
+          title="Responsável"
+          refModal={responsavel.refModal}
+          onClose={responsavel.onClose}
+          onChange={escolherResponsavel}
         />
       ) : null}
       {contato.visivel ? (

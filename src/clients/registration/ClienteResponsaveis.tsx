@@ -3,11 +3,11 @@ import { useFormState, useWatch } from 'react-hook-form';
 
 import { EnumRecursoSistema } from '../../app/access/EnumRecursoSistema';
 import { useRecursoSistema } from '../../app/access/useRecursoSistema';
-import { KelAutoComplete } from '../../kit/autocomplete/KelAutoComplete';
 import { KelUsuarioAutoComplete } from '../../kit/autocomplete/KelUsuarioAutoComplete';
 import { KelText } from '../../kit/KelText';
 import { VStack } from '../../kit/toolkit/Box';
 import { useClienteCadastroContext } from '../components/ClienteCadastroContext';
+import { KelClienteAutoComplete } from '../components/KelClienteAutoComplete';
 import type { ClienteSecaoProps } from './ClienteFormProps';
 import { erroDoCampo } from './erroDoCampo';
 import { LoadingFields } from './LoadingFields';
@@ -48,7 +48,7 @@ export function ClienteResponsaveis({ form, loading }: ClienteSecaoProps) {
     <VStack space={2} testID="cliente-responsaveis">
       <KelText text="Responsáveis" fontSize="lg" bold />
       {isRecursoHabilitado(EnumRecursoSistema.RESPONSAVELDEPENDENTE) ? (
-        <KelAutoComplete
+        <KelClienteAutoComplete
           label="Responsável"
           viewValue={responsavel?.Nome ?? ''}
           onOpenModal={() => setModalResponsavelVisible(true)}
