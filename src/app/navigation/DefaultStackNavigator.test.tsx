@@ -15,6 +15,11 @@ import { featureRoutes, type FeatureRouteName } from './routes';
 import { Screens } from './Screens';
 import type { FeatureStackParamList } from './types';
 
+jest.mock('../../clients/screens', () => {
+  const { comPlaceholders } = jest.requireActual('./testing');
+  return { clientsScreens: comPlaceholders(jest.requireActual('../../clients/screens').clientsScreens) };
+});
+
 configure({ defaultIncludeHiddenElements: true });
 
 const montar = (initialRoute: FeatureRouteName = 'Inicio') => {

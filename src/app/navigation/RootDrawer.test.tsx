@@ -24,6 +24,11 @@ import { criarNavigationService, ESPERA_NAVEGACAO_PENDENTE } from './navigationS
 import { Root } from './RootDrawer';
 import type { RootStackParamList } from './types';
 
+jest.mock('../../clients/screens', () => {
+  const { comPlaceholders } = jest.requireActual('./testing');
+  return { clientsScreens: comPlaceholders(jest.requireActual('../../clients/screens').clientsScreens) };
+});
+
 const Outer = createStackNavigator<RootStackParamList>();
 const LoginFake = () => <View testID="login-screen" />;
 
