@@ -10,6 +10,7 @@ import {
 } from '../../app/testing/fakeBackend';
 import { createApiApp } from '../../../test/fake/server';
 import { prepararIcones } from '../../kit/testing';
+import { apiCliente } from '../api/apiCliente';
 import { ClienteCadastro } from './ClienteCadastro';
 import { definirAcesso, renderTela, type Acesso } from './testing';
 
@@ -29,6 +30,24 @@ jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => {
     measureItemLayout: () => ({ x: 0, y: 0, width: 390, height: 56 }),
   };
 });
+
+jest.mock('expo-image-picker', () => ({
+  launchImageLibraryAsync: jest.fn(async () => ({
+    canceled: false,
+    assets: [
+      {
+        uri: 'file:///tmp/foto.jpg',
+        fileName: 'foto.jpg',
+        mimeType: 'image/jpeg',
+        base64: 'QUJD',
+        width: 300,
+        height: 400,
+      },
+    ],
+  })),
+  launchCameraAsync: jest.fn(),
+  requestCameraPermissionsAsync: jest.fn(async () => ({ granted: true })),
+}));
 
 const INSERIR = '/api/Cliente/Inserir';
 const ALTERAR = '/api/Cliente/Alterar';
@@ -307,6 +326,38 @@ describe('ClienteCadastro of an existing client', () => {
     ).toBeTruthy();
     expect(screen.queryByTestId('Nome completo')).toBeNull();
     expect(fake.requisicoes(ALTERAR)).toHaveLength(0);
+  });
+
+  it('shows an uploaded photo at once and keeps the old one when the upload fails', async () => {
+    const envio = jest
+      .spyOn(apiCliente, 'alterarFoto')
+      .mockResolvedValueOnce('http://127.0.0.1/fotos/cliente-1018.jpg')
+      .mockRejectedValueOnce({ Message: 'Nenhuma imagem foi enviada.' });
+    abrir({ codigoCliente: 1018 });
+    await carregado();
+    const foto = () => screen.queryByTestId('kel-avatar-image')?.props.source.uri;
+    expect(foto()).toBeUndefined();
+
+    fireEvent.press(screen.getByText('Galeria'));
+    await waitFor(() => expect(foto()).toBe('http://127.0.0.1/fotos/cliente-1018.jpg'));
+    expect(envio).toHaveBeenCalledWith(
+      1018,
+      expect.objectContaining({ fileName: 'foto.jpg', uri: 'file:///tmp/foto.jpg' }),
+    );
+    fireEvent.press(screen.getByText('Galeria'));
+    expect(await screen.findByText('Nenhuma imagem foi enviada.')).toBeTruthy();
+    expect(foto()).toBe('http://127.0.0.1/fotos/cliente-1018.jpg');
+    expect(fake.requisicoes(LISTAR)).toHaveLength(1);
+    envio.mockRestore();
+  });
+
+  it('sends one save for two quick taps', async () => {
+    abrir({ codigoCliente: 1002 });
+    await carregado();
+    salvar();
+    salvar();
+    expect(await screen.findByText('Salvo com sucesso!')).toBeTruthy();
+    expect(fake.requisicoes(ALTERAR)).toHaveLength(1);
   });
 
   it('removes the client and returns to the client list', async () => {

@@ -103,6 +103,7 @@ export function ClienteCadastro({ navigation, route }: FeatureScreenProps<'Clien
   );
   const [loading, setLoading] = useState(codigoCliente !== undefined);
   const [salvando, setSalvando] = useState(false);
+  const salvandoAgora = useRef(false);
   const [loadingImage, setLoadingImage] = useState(false);
   const [loadingConfirm, setLoadingConfirm] = useState(false);
 
@@ -181,8 +182,15 @@ export function ClienteCadastro({ navigation, route }: FeatureScreenProps<'Clien
   );
 
   const salvar = useCallback(() => {
+    // A second tap before the spinner shows must not send the client twice.
+    if (salvandoAgora.current) return;
+    salvandoAgora.current = true;
     setSalvando(true);
-    form.handleSubmit(save, onErrors)();
+    form
+      .handleSubmit(save, onErrors)()
+      .finally(() => {
+        salvandoAgora.current = false;
+      });
   }, [form, save, onErrors]);
 
   const removerCliente = useCallback(async () => {
