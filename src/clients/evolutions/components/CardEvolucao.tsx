@@ -47,26 +47,27 @@ export interface CardEvolucaoRootProps {
 export function CardEvolucaoRoot({ evolucao, disabled, isDetalhes, children }: CardEvolucaoRootProps) {
   const abrir = useAbrirDetalhes(evolucao);
   const desligado = !!disabled || !ehManual(evolucao);
-  return (
-    <KelPressable
-      testID={`card-evolucao-${evolucao.Id}`}
-      accessibilityRole={desligado ? undefined : 'button'}
-      isDisabled={desligado}
-      onPress={desligado ? undefined : abrir}
+  const corpo = (
+    <VStack
+      bg="white"
+      rounded={15}
+      shadow={1}
+      p={4}
+      space={3}
+      opacity={evolucao.Inativo ? 0.85 : 1}
+      maxH={isDetalhes ? undefined : ALTURA_MAXIMA_CARD}
+      overflow={isDetalhes ? undefined : 'hidden'}
+      testID="card-evolucao-corpo"
     >
-      <VStack
-        bg="white"
-        rounded={15}
-        shadow={1}
-        p={4}
-        space={3}
-        opacity={evolucao.Inativo ? 0.85 : 1}
-        maxH={isDetalhes ? undefined : ALTURA_MAXIMA_CARD}
-        overflow={isDetalhes ? undefined : 'hidden'}
-        testID="card-evolucao-corpo"
-      >
-        {children}
-      </VStack>
+      {children}
+    </VStack>
+  );
+  // A card that does not open is no button at all, so what it holds (the
+  // exam's download) is not taken for disabled along with it.
+  if (desligado) return <Box testID={`card-evolucao-${evolucao.Id}`}>{corpo}</Box>;
+  return (
+    <KelPressable testID={`card-evolucao-${evolucao.Id}`} accessibilityRole="button" onPress={abrir}>
+      {corpo}
     </KelPressable>
   );
 }

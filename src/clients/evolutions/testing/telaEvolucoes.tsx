@@ -1,6 +1,7 @@
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { render } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
 import { View } from 'react-native';
 import { Provider } from 'react-redux';
 
@@ -99,4 +100,23 @@ export function renderEvolucoes(
   /** The routes of the stack, top last. */
   const pilha = () => nav.getRootState()?.routes.map(({ name, params }) => ({ name, params })) ?? [];
   return { ...resultado, store, nav, pilha };
+}
+
+/** For component tests: `ui` as the first route of a stack whose other routes record how they were opened. */
+export function renderComNavegacao(ui: ReactElement) {
+  const nav = createNavigationContainerRef<Pilha>();
+  const Inicio = () => ui;
+  const resultado = render(
+    <KitProvider>
+      <NavigationContainer ref={nav}>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="Inicio" component={Inicio} />
+          <Stack.Screen name="DetalhesEvolucao" component={Destino} />
+        </Stack.Navigator>
+      </NavigationContainer>
+      <KitOverlay />
+    </KitProvider>,
+  );
+  const pilha = () => nav.getRootState()?.routes.map(({ name, params }) => ({ name, params })) ?? [];
+  return { ...resultado, pilha };
 }
