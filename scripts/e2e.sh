@@ -11,5 +11,6 @@ export EXPO_PUBLIC_URL_DISPONIBILIDADE="$api/disponibilidade.json"
 export EXPO_PUBLIC_URL_VIACEP="$api/viacep"
 export EXPO_PUBLIC_URL_LOJA="$api/publico/loja"
 bash scripts/ensure-chromium.sh
-bash scripts/build-web.sh dist-e2e >/dev/null
+export E2E_DIST="${E2E_DIST:-dist-e2e}"
+bash scripts/build-web.sh "$E2E_DIST" >/dev/null
 npx jest -c e2e/jest.config.js "$@"
