@@ -14,7 +14,7 @@ const kitOnly = {
 };
 
 export default tseslint.config(
-  { ignores: ['node_modules/', 'dist/', 'dist-e2e/', '.expo/', 'coverage/', '*.config.js', 'jest.env.js'] },
+  { ignores: ['node_modules/', 'dist*/', '.expo/', 'coverage/', '*.config.js', 'jest.env.js'] },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {
