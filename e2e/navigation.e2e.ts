@@ -73,7 +73,7 @@ describe('navigation', () => {
     // An entry opens at its first route.
     await page.getByTestId('drawer-entry-ClientesDrawer').click();
     await rotaAtual(page, 'Clientes');
-    await page.getByTestId('placeholder-screen').filter({ visible: true }).getByText('Clientes').waitFor();
+    await page.getByTestId('lista-clientes-pesquisa').filter({ visible: true }).waitFor();
 
     await abrirMenu(page);
     await page.getByTestId('menu-sair').click();

@@ -16,6 +16,9 @@ const HEADER_TINT = '#fff';
 
 const sharedOptions: StackNavigationOptions = {
   animation: 'none',
+  // On the web a card otherwise grows with its content and the page scrolls
+  // instead of the screen's own list, which then fetches every page at once.
+  cardStyle: { flex: 1 },
   headerStyle: { backgroundColor: paperTheme.colors.primaryDark },
   headerTintColor: HEADER_TINT,
   headerTitleStyle: { color: HEADER_TINT },

@@ -1,7 +1,6 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import type { ListRenderItem } from '@shopify/flash-list';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { StyleSheet } from 'react-native';
 
 import { EnumPermissao, possuiPermissao } from '../../../app/access';
 import { SCREEN_WIDTH } from '../../../app/config';
@@ -169,88 +168,83 @@ export function ListaClientes() {
   );
 
   return (
-    // On the web the stack lets a screen grow with its content so that the page
-    // itself scrolls; held to the screen's own frame, the list stays a list
-    // that pages as it scrolls instead of drawing (and fetching) every page.
-    <Box style={StyleSheet.absoluteFill}>
-      <BasicStructure>
-        <VStack flex={1}>
-          <VStack px={4} pt={4} pb={2} space={3}>
-            <KelTextInput
-              testID="lista-clientes-pesquisa"
-              placeholder="Pesquisar"
-              value={textoBusca}
-              onChangeText={aoDigitar}
-              iconRight="magnifying-glass"
-              autoCorrect={false}
-            />
-            <HStack space={2}>
-              <KelChip
-                testID="chip-situacao"
-                selecionado={filtros.status.length > 0}
-                onPress={() => refStatus.current?.open()}
-                rightIcon={
-                  <KelIconAwesome
-                    icon="chevron-down"
-                    size="xs"
-                    color={filtros.status.length > 0 ? 'white' : 'text.600'}
-                  />
-                }
-              >
-                Situação
-              </KelChip>
-              <KelChip
-                testID="chip-ver-removidos"
-                selecionado={filtros.verRemovidos === true}
-                onPress={alternarRemovidos}
-              >
-                Ver removidos
-              </KelChip>
-            </HStack>
-          </VStack>
-          <Box flex={1}>
-            <ListaPaginadaClientes<Cliente>
-              testID="lista-clientes"
-              paginacao={paginacao}
-              renderItem={renderItem}
-              keyExtractor={chaveCliente}
-              ItemSeparatorComponent={DivisorClientes}
-              ListEmptyComponent={vazio}
-              skeletonLines={10}
-              skeletonHeight={20}
-              onEndReachedThreshold={LIMIAR_PROXIMA_PAGINA}
-              contentContainerStyle={{ paddingBottom: 120 }}
-            />
-          </Box>
-        </VStack>
-        {podeCadastrar ? (
-          <KelFab
-            testID="lista-clientes-novo"
-            accessibilityLabel="Novo cliente"
-            colorScheme="cliente"
-            icon={<KelIconAwesome icon="plus" color="white" size="lg" />}
-            onPress={() => abrirCadastroCliente(navigation)}
+    <BasicStructure>
+      <VStack flex={1}>
+        <VStack px={4} pt={4} pb={2} space={3}>
+          <KelTextInput
+            testID="lista-clientes-pesquisa"
+            placeholder="Pesquisar"
+            value={textoBusca}
+            onChangeText={aoDigitar}
+            iconRight="magnifying-glass"
+            autoCorrect={false}
           />
-        ) : null}
-        <ModalizeEnumCheckbox<number>
-          refModal={refStatus}
-          title="Situação"
-          itens={opcoesStatus}
-          renderLeft={CorDoStatus}
-          buttonTitle="Ver resultados"
-          onSearch={verResultados}
+          <HStack space={2}>
+            <KelChip
+              testID="chip-situacao"
+              selecionado={filtros.status.length > 0}
+              onPress={() => refStatus.current?.open()}
+              rightIcon={
+                <KelIconAwesome
+                  icon="chevron-down"
+                  size="xs"
+                  color={filtros.status.length > 0 ? 'white' : 'text.600'}
+                />
+              }
+            >
+              Situação
+            </KelChip>
+            <KelChip
+              testID="chip-ver-removidos"
+              selecionado={filtros.verRemovidos === true}
+              onPress={alternarRemovidos}
+            >
+              Ver removidos
+            </KelChip>
+          </HStack>
+        </VStack>
+        <Box flex={1}>
+          <ListaPaginadaClientes<Cliente>
+            testID="lista-clientes"
+            paginacao={paginacao}
+            renderItem={renderItem}
+            keyExtractor={chaveCliente}
+            ItemSeparatorComponent={DivisorClientes}
+            ListEmptyComponent={vazio}
+            skeletonLines={10}
+            skeletonHeight={20}
+            onEndReachedThreshold={LIMIAR_PROXIMA_PAGINA}
+            contentContainerStyle={{ paddingBottom: 120 }}
+          />
+        </Box>
+      </VStack>
+      {podeCadastrar ? (
+        <KelFab
+          testID="lista-clientes-novo"
+          accessibilityLabel="Novo cliente"
+          colorScheme="cliente"
+          icon={<KelIconAwesome icon="plus" color="white" size="lg" />}
+          onPress={() => abrirCadastroCliente(navigation)}
         />
-        <ModalConfirmacao
-          refModal={refRestaurar}
-          title={`Deseja restaurar o cliente "${clienteRestaurar?.Nome ?? ''}"?`}
-          textButtonConfirm="Sim"
-          textButtonCancel="Não"
-          loadingConfirm={restaurando}
-          onConfirm={restaurarCliente}
-          onCancel={() => refRestaurar.current?.close()}
-        />
-      </BasicStructure>
-    </Box>
+      ) : null}
+      <ModalizeEnumCheckbox<number>
+        refModal={refStatus}
+        title="Situação"
+        itens={opcoesStatus}
+        renderLeft={CorDoStatus}
+        buttonTitle="Ver resultados"
+        onSearch={verResultados}
+      />
+      <ModalConfirmacao
+        refModal={refRestaurar}
+        title={`Deseja restaurar o cliente "${clienteRestaurar?.Nome ?? ''}"?`}
+        textButtonConfirm="Sim"
+        textButtonCancel="Não"
+        loadingConfirm={restaurando}
+        onConfirm={restaurarCliente}
+        onCancel={() => refRestaurar.current?.close()}
+      />
+    </BasicStructure>
   );
 }
 
