@@ -61,7 +61,9 @@ export function IconButton({
             : { pressed: withAlpha(c('600'), 0.2) };
   const radius = resolveRadius(theme, resolveBreakpointValue(rounded, width));
   return (
-    <Box opacity={isDisabled ? 0.4 : 1} {...semIndefinidos(layout)} style={style}>
+    // The outer box carries the shadow: rounded like the button, or the web
+    // draws it as a square behind a round button.
+    <Box opacity={isDisabled ? 0.4 : 1} {...semIndefinidos(layout)} style={[{ borderRadius: radius }, style]}>
       <Pressable
         testID={testID}
         accessibilityRole="button"
