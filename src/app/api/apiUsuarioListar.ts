@@ -1,4 +1,4 @@
-import { paramsListQuery, type ApiResponse, type ListQuery } from '../../clients/api/listQuery';
+import { paramsListQuery, type ApiResponse, type ListQuery } from '../http/listQuery';
 import { apiClient } from '../http/apiClient';
 
 /** A staff user as the user pickers list them. */

@@ -1,7 +1,7 @@
 import { apiClient } from '../../app/http';
 import { DEFAULT_LIMIT } from '../../app/config';
 import type { Cidade } from '../types';
-import { paramsListQuery, type ApiResponse, type QuerySort } from './listQuery';
+import { paramsListQuery, type ApiResponse, type QuerySort } from '../../app/http/listQuery';
 
 /** The cities of the back end: the search sheet's pages and the lookup by official code. */
 export const apiCidade = {

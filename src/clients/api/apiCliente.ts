@@ -4,7 +4,7 @@ import type { FotoSelecionada } from '../../kit/hooks/useImagem';
 import type { EnumStatusCliente } from '../enums/EnumStatusCliente';
 import type { Cliente, ContratoCliente, IncludeCliente, ResumoCliente } from '../types';
 import { anexarFoto } from './anexarFoto';
-import { paramsListQuery, type ApiResponse, type ListQuery, type QuerySort } from './listQuery';
+import { paramsListQuery, type ApiResponse, type ListQuery, type QuerySort } from '../../app/http/listQuery';
 
 /** What the general client search takes. */
 export interface PesquisaGeralCliente {

@@ -1,6 +1,6 @@
 import { StackActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 
-import { lerCodigo } from '../enums/criarEnum';
+import { lerCodigo } from '../../kit/enums/criarEnum';
 
 /**
  * Opens a client's registration from a screen of the feature stack. A

@@ -7,7 +7,7 @@ import { KelText } from '../../kit/componentsIndex';
 import { useModalVisivel } from '../../kit/hooksIndex';
 import { prepararIcones, renderKit } from '../../kit/testing';
 import { apiCliente, paramsPesquisaGeral, type PesquisaGeralCliente } from '../api/apiCliente';
-import type { ApiResponse } from '../api/listQuery';
+import type { ApiResponse } from '../../app/http/listQuery';
 import type { Cliente } from '../types';
 import { KelClienteAutoComplete } from './KelClienteAutoComplete';
 import { KelListClientes } from './KelListClientes';

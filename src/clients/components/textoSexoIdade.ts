@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 
 import { EnumSexo } from '../enums/EnumSexo';
-import { lerCodigo } from '../enums/criarEnum';
+import { lerCodigo } from '../../kit/enums/criarEnum';
 import type { Cliente } from '../types';
 
 /**

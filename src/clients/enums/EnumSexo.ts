@@ -1,4 +1,4 @@
-import { criarEnum, descricaoPorCodigo, opcoes, type CodigoEnum } from './criarEnum';
+import { criarEnum, descricaoPorCodigo, opcoes, type CodigoEnum } from '../../kit/enums/criarEnum';
 
 const tabela = { MASCULINO: 1, FEMININO: 2 } as const;
 

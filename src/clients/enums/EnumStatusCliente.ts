@@ -1,4 +1,4 @@
-import { criarEnum, descricaoPorCodigo, lerCodigo, opcoes, type CodigoEnum } from './criarEnum';
+import { criarEnum, descricaoPorCodigo, lerCodigo, opcoes, type CodigoEnum } from '../../kit/enums/criarEnum';
 
 const tabela = { ATIVO: 1, BLOQUEADO: 2, INATIVO: 3, SUSPENSO: 4 } as const;
 

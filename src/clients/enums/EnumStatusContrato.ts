@@ -1,4 +1,4 @@
-import { criarEnum, descricaoPorCodigo, lerCodigo, type CodigoEnum } from './criarEnum';
+import { criarEnum, descricaoPorCodigo, lerCodigo, type CodigoEnum } from '../../kit/enums/criarEnum';
 
 const tabela = {
   ATIVO: 1,

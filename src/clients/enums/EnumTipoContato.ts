@@ -1,4 +1,4 @@
-import { criarEnum, descricaoPorCodigo, lerCodigo, opcoes, type CodigoEnum } from './criarEnum';
+import { criarEnum, descricaoPorCodigo, lerCodigo, opcoes, type CodigoEnum } from '../../kit/enums/criarEnum';
 
 // Codes 2 and 3 were retired by the back end and never come back.
 const tabela = {

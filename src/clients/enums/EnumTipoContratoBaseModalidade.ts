@@ -1,4 +1,4 @@
-import { criarEnum, type CodigoEnum } from './criarEnum';
+import { criarEnum, type CodigoEnum } from '../../kit/enums/criarEnum';
 
 const tabela = {
   /** By period. */

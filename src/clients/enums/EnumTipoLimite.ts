@@ -1,4 +1,4 @@
-import { criarEnum, descricaoPorCodigo, opcoes, type CodigoEnum } from './criarEnum';
+import { criarEnum, descricaoPorCodigo, opcoes, type CodigoEnum } from '../../kit/enums/criarEnum';
 
 const tabela = { CONTRATO: 1, SEMANA: 2, MES: 3 } as const;
 

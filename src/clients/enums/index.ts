@@ -1,4 +1,4 @@
-export { criarEnum, lerCodigo, type CodigoEnum, type ItemEnum } from './criarEnum';
+export { criarEnum, lerCodigo, type CodigoEnum, type ItemEnum } from '../../kit/enums/criarEnum';
 export { EnumObjetivo } from './EnumObjetivo';
 export { EnumOrigemCadastroEvolucao } from './EnumOrigemCadastroEvolucao';
 export { EnumOrigemCliente } from './EnumOrigemCliente';

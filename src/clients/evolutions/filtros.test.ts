@@ -1,4 +1,4 @@
-import { paramsListQuery } from '../api/listQuery';
+import { paramsListQuery } from '../../app/http/listQuery';
 import { EnumTipoClienteEvolucao } from './enums/EnumTipoClienteEvolucao';
 import { contarFiltrosAplicados, montarFiltrosEvolucao } from './filtros';
 import type { FiltrosEvolucao } from './types';

@@ -1,4 +1,4 @@
-import type { QueryFilter } from '../api/listQuery';
+import type { QueryFilter } from '../../app/http/listQuery';
 import type { FiltrosEvolucao } from './types';
 
 /** Rows of one page of the evolution history. */

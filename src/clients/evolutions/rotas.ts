@@ -1,4 +1,4 @@
-import { lerCodigo } from '../enums/criarEnum';
+import { lerCodigo } from '../../kit/enums/criarEnum';
 import { EnumOrigemCadastroEvolucao } from '../enums/EnumOrigemCadastroEvolucao';
 
 /** What the evolution screens take from their route. */

@@ -33,7 +33,7 @@ import {
 } from '../components/ClienteCadastroContext';
 import { ClienteHeader } from '../components/ClienteHeader';
 import { ModalAutoCompleteCliente } from '../components/ModalAutoCompleteCliente';
-import { lerCodigo } from '../enums/criarEnum';
+import { lerCodigo } from '../../kit/enums/criarEnum';
 import type { Cliente, ContatoCliente, IncludeCliente } from '../types';
 import { abaDoErro } from './abaDoErro';
 import { ABAS, CardsCadastro } from './CardsCadastro';

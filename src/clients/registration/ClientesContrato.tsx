@@ -13,7 +13,7 @@ import { KelPressable } from '../../kit/KelPressable';
 import { KelText } from '../../kit/KelText';
 import { getMoneyMask } from '../../kit/numberMasks';
 import { Box, HStack, VStack } from '../../kit/toolkit/Box';
-import { lerCodigo } from '../enums/criarEnum';
+import { lerCodigo } from '../../kit/enums/criarEnum';
 import { EnumStatusContrato, getCorStatusContrato } from '../enums/EnumStatusContrato';
 import { EnumTipoContratoBaseModalidade } from '../enums/EnumTipoContratoBaseModalidade';
 import { EnumTipoLimite } from '../enums/EnumTipoLimite';

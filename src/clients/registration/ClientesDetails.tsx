@@ -2,7 +2,7 @@ import { ScrollView } from 'react-native';
 
 import type { FeatureScreenProps } from '../../app/navigation/types';
 import { BasicStructure } from '../../kit/BasicStructure';
-import { lerCodigo } from '../enums/criarEnum';
+import { lerCodigo } from '../../kit/enums/criarEnum';
 import { ClienteResumo } from './ClienteResumo';
 
 /** The client's summary as a screen of its own. */

@@ -10,7 +10,7 @@ import { IlustracaoBusca } from '../../kit/lists/IlustracaoBusca';
 import { usePaginacao } from '../../kit/lists/usePaginacao';
 import type { RefModal } from '../../kit/modal/types';
 import { Box, HStack } from '../../kit/toolkit/Box';
-import type { QuerySort } from '../api/listQuery';
+import type { QuerySort } from '../../app/http/listQuery';
 import { apiCidade } from '../api/apiCidade';
 import type { Cidade } from '../types';
 

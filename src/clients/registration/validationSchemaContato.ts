@@ -1,4 +1,4 @@
-import { lerCodigo } from '../enums/criarEnum';
+import { lerCodigo } from '../../kit/enums/criarEnum';
 import { EnumTipoContato } from '../enums/EnumTipoContato';
 import { kelYup } from './kelYup';
 

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { useRef, useState } from 'react';
 
-import type { ItemEnum } from '../../clients/enums/criarEnum';
+import type { ItemEnum } from '../enums/criarEnum';
 import { KelText } from '../KelText';
 import { prepararIcones } from '../testing';
 import { ModalizeEnumCheckbox, ordenarItensEnum } from './ModalizeEnumCheckbox';

@@ -2,7 +2,7 @@ import { memo, useReducer, useRef, type ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 import { Checkbox } from 'react-native-paper';
 
-import type { ItemEnum } from '../../clients/enums/criarEnum';
+import type { ItemEnum } from '../enums/criarEnum';
 import { KelButtonLarge } from '../KelButton';
 import { KelText } from '../KelText';
 import { KelTitleModal } from '../KelTitleModal';

@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { RefreshControl } from 'react-native';
 
-import type { ApiResponse, ListQuery } from '../../clients/api/listQuery';
+import type { ApiResponse, ListQuery } from '../../app/http/listQuery';
 import type { UsuarioListagem } from '../../app/api/apiUsuarioListar';
 import { apiUsuarioListar } from '../../app/api/apiUsuarioListar';
 import { KelText } from '../KelText';

@@ -1,5 +1,5 @@
 import { apiClient } from '../../../app/http';
-import type { ApiResponse } from '../../api/listQuery';
+import type { ApiResponse } from '../../../app/http/listQuery';
 
 /** A client's stored documents (exams). */
 export const apiClienteDocumento = {

@@ -1,5 +1,5 @@
 import { apiClient } from '../../../app/http';
-import { paramsListQuery, type ApiResponse, type ListQuery } from '../../api/listQuery';
+import { paramsListQuery, type ApiResponse, type ListQuery } from '../../../app/http/listQuery';
 import type { ClienteEvolucao, EvolucaoForm } from '../types';
 
 /** A new record goes to `inserir`, one with an `Id` to `alterar`. */

@@ -1,5 +1,5 @@
 import { apiClient } from '../../../app/http';
-import { paramsListQuery, type ApiResponse, type ListQuery } from '../../api/listQuery';
+import { paramsListQuery, type ApiResponse, type ListQuery } from '../../../app/http/listQuery';
 import type { ModeloEvolucao } from '../types';
 
 /** The unit's evolution templates. */

@@ -1,4 +1,4 @@
-import { criarEnum, descricaoPorCodigo, opcoes, type CodigoEnum } from '../../enums/criarEnum';
+import { criarEnum, descricaoPorCodigo, opcoes, type CodigoEnum } from '../../../kit/enums/criarEnum';
 
 const tabela = {
   HOJE: 1,

@@ -1,4 +1,4 @@
-import { criarEnum, descricaoPorCodigo, opcoes, type CodigoEnum } from '../../enums/criarEnum';
+import { criarEnum, descricaoPorCodigo, opcoes, type CodigoEnum } from '../../../kit/enums/criarEnum';
 
 const tabela = { MANUAL: 1, AGENDA: 2, EXAME: 3 } as const;
 

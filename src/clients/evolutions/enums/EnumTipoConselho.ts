@@ -1,4 +1,4 @@
-import { criarEnum, type CodigoEnum } from '../../enums/criarEnum';
+import { criarEnum, type CodigoEnum } from '../../../kit/enums/criarEnum';
 
 const tabela = { CREF: 1, CREFITO: 2 } as const;
 

@@ -22,7 +22,7 @@ import { useModalVisivel } from '../../../kit/modal/useModalVisivel';
 import { showMessageError, showMessageSuccess } from '../../../kit/toastMessages';
 import { Box, VStack } from '../../../kit/toolkit/Box';
 import { HeaderPerfilAluno } from '../../components/HeaderPerfilAluno';
-import { lerCodigo } from '../../enums/criarEnum';
+import { lerCodigo } from '../../../kit/enums/criarEnum';
 import { EnumOrigemCadastroEvolucao } from '../../enums/EnumOrigemCadastroEvolucao';
 import { apiClienteEvolucao } from '../api/apiClienteEvolucao';
 import { EditorDescricaoEvolucao, type RefEditorDescricao } from '../components/EditorDescricaoEvolucao';

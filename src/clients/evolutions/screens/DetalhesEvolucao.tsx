@@ -13,7 +13,7 @@ import { ModalConfirmarExclusao } from '../../../kit/modal/ModalConfirmarExclusa
 import type { RefModalHandle } from '../../../kit/modal/types';
 import { showMessageError, showMessageSuccess } from '../../../kit/toastMessages';
 import { VStack } from '../../../kit/toolkit/Box';
-import { lerCodigo } from '../../enums/criarEnum';
+import { lerCodigo } from '../../../kit/enums/criarEnum';
 import { apiClienteEvolucao } from '../api/apiClienteEvolucao';
 import { CardEvolucao } from '../components/CardEvolucao';
 import { EvolucaoHeaderAvaliador } from '../components/EvolucaoHeaderAvaliador';

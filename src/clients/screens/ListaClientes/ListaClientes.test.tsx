@@ -4,7 +4,7 @@ import { RefreshControl } from 'react-native';
 import { EnumPermissao } from '../../../app/access';
 import { prepararIcones } from '../../../kit/testing';
 import { apiCliente, paramsPesquisaGeral, type PesquisaGeralCliente } from '../../api/apiCliente';
-import type { ApiResponse } from '../../api/listQuery';
+import type { ApiResponse } from '../../../app/http/listQuery';
 import { renderClientes } from '../../components/testing';
 import type { Cliente } from '../../types';
 import { ListaClientes } from './ListaClientes';

@@ -23,7 +23,7 @@ import { apiCliente } from '../../api/apiCliente';
 import { abrirCadastroCliente } from '../../components/abrirCadastroCliente';
 import { DivisorClientes } from '../../components/LinhaCliente';
 import { ListaPaginadaClientes } from '../../components/ListaPaginadaClientes';
-import type { ItemEnum } from '../../enums/criarEnum';
+import type { ItemEnum } from '../../../kit/enums/criarEnum';
 import { EnumStatusCliente } from '../../enums/EnumStatusCliente';
 import type { Cliente } from '../../types';
 import { ItemCliente } from './ItemCliente';
