@@ -6,6 +6,7 @@ import { KelText } from '../../kit/KelText';
 import { Box, HStack, VStack } from '../../kit/toolkit/Box';
 import type { Cidade } from '../types';
 import { useClienteCadastroContext } from '../components/ClienteCadastroContext';
+import { CampoTexto } from './CampoTexto';
 import type { ClienteSecaoProps } from './ClienteFormProps';
 import { erroDoCampo } from './erroDoCampo';
 import { KelCidadeAutoComplete } from './KelCidadeAutoComplete';
@@ -64,73 +65,41 @@ export function ClienteEndereco({ form, loading }: ClienteSecaoProps) {
       />
       <HStack space={2} alignItems="flex-start">
         <Box w="70%" flexShrink={1}>
-          <Controller
+          <CampoTexto
             control={control}
             name="Endereco"
-            render={({ field, fieldState }) => (
-              <KelTextInput
-                label="Endereço"
-                value={field.value}
-                onChangeText={field.onChange}
-                onBlur={field.onBlur}
-                maxLength={100}
-                isLoading={buscandoCep}
-                isRequired={obrigatorio('Endereco')}
-                {...erroDoCampo(fieldState.error)}
-              />
-            )}
+            label="Endereço"
+            maxLength={100}
+            isLoading={buscandoCep}
+            isRequired={obrigatorio('Endereco')}
           />
         </Box>
         <Box w="30%" flexShrink={1}>
-          <Controller
+          <CampoTexto
             control={control}
             name="NumEndereco"
-            render={({ field, fieldState }) => (
-              <KelTextInput
-                label="Número"
-                value={field.value}
-                onChangeText={field.onChange}
-                onBlur={field.onBlur}
-                maxLength={10}
-                isDisabled={buscandoCep}
-                isRequired={obrigatorio('NumEndereco')}
-                {...erroDoCampo(fieldState.error)}
-              />
-            )}
+            label="Número"
+            maxLength={10}
+            isDisabled={buscandoCep}
+            isRequired={obrigatorio('NumEndereco')}
           />
         </Box>
       </HStack>
-      <Controller
+      <CampoTexto
         control={control}
         name="CompleEndereco"
-        render={({ field, fieldState }) => (
-          <KelTextInput
-            label="Complemento"
-            value={field.value}
-            onChangeText={field.onChange}
-            onBlur={field.onBlur}
-            maxLength={100}
-            isDisabled={buscandoCep}
-            isRequired={obrigatorio('CompleEndereco')}
-            {...erroDoCampo(fieldState.error)}
-          />
-        )}
+        label="Complemento"
+        maxLength={100}
+        isDisabled={buscandoCep}
+        isRequired={obrigatorio('CompleEndereco')}
       />
-      <Controller
+      <CampoTexto
         control={control}
         name="Bairro"
-        render={({ field, fieldState }) => (
-          <KelTextInput
-            label="Bairro"
-            value={field.value}
-            onChangeText={field.onChange}
-            onBlur={field.onBlur}
-            maxLength={100}
-            isLoading={buscandoCep}
-            isRequired={obrigatorio('Bairro')}
-            {...erroDoCampo(fieldState.error)}
-          />
-        )}
+        label="Bairro"
+        maxLength={100}
+        isLoading={buscandoCep}
+        isRequired={obrigatorio('Bairro')}
       />
       <HStack space={2} alignItems="flex-start">
         <Box w="70%" flexShrink={1}>

@@ -1,11 +1,10 @@
 import { Controller } from 'react-hook-form';
 
 import { KelDatePicker } from '../../kit/form/KelDatePicker';
-import { KelTextInput } from '../../kit/form/KelTextInput';
-import { KelTextInputMask } from '../../kit/form/KelTextInputMask';
 import { Mascaras } from '../../kit/form/masks';
 import { KelText } from '../../kit/KelText';
 import { VStack } from '../../kit/toolkit/Box';
+import { CampoTexto } from './CampoTexto';
 import type { ClienteSecaoProps } from './ClienteFormProps';
 import { erroDoCampo } from './erroDoCampo';
 import { KelSelectObjetivo } from './KelSelectObjetivo';
@@ -21,21 +20,13 @@ export function ClienteInformacoes({ form, loading }: ClienteSecaoProps) {
   return (
     <VStack space={2} testID="cliente-informacoes">
       <KelText text="Informações" fontSize="lg" bold />
-      <Controller
+      <CampoTexto
         control={control}
         name="Nome"
-        render={({ field, fieldState }) => (
-          <KelTextInput
-            label="Nome completo"
-            value={field.value}
-            onChangeText={field.onChange}
-            onBlur={field.onBlur}
-            maxLength={100}
-            isRequired
-            isFullWidth
-            {...erroDoCampo(fieldState.error)}
-          />
-        )}
+        label="Nome completo"
+        maxLength={100}
+        isRequired
+        isFullWidth
       />
       <Controller
         control={control}
@@ -77,74 +68,42 @@ export function ClienteInformacoes({ form, loading }: ClienteSecaoProps) {
           />
         )}
       />
-      <Controller
+      <CampoTexto
         control={control}
         name="Celular"
-        render={({ field, fieldState }) => (
-          <KelTextInputMask
-            label="Celular"
-            mask={Mascaras.TELEFONE}
-            value={field.value}
-            onChangeText={field.onChange}
-            onBlur={field.onBlur}
-            keyboardType="numeric"
-            maxLength={15}
-            isRequired={obrigatorio('Fone')}
-            {...erroDoCampo(fieldState.error)}
-          />
-        )}
+        label="Celular"
+        mask={Mascaras.TELEFONE}
+        keyboardType="numeric"
+        maxLength={15}
+        isRequired={obrigatorio('Fone')}
       />
-      <Controller
+      <CampoTexto
         control={control}
         name="Email"
-        render={({ field, fieldState }) => (
-          <KelTextInput
-            label="E-mail"
-            value={field.value}
-            onChangeText={field.onChange}
-            onBlur={field.onBlur}
-            keyboardType="email-address"
-            autoCapitalize="none"
-            autoCorrect={false}
-            maxLength={100}
-            isRequired={obrigatorio('Email')}
-            {...erroDoCampo(fieldState.error)}
-          />
-        )}
+        label="E-mail"
+        keyboardType="email-address"
+        autoCapitalize="none"
+        autoCorrect={false}
+        maxLength={100}
+        isRequired={obrigatorio('Email')}
       />
-      <Controller
+      <CampoTexto
         control={control}
         name="Cpf"
-        render={({ field, fieldState }) => (
-          <KelTextInputMask
-            label="CPF"
-            mask={Mascaras.CPF}
-            value={field.value}
-            onChangeText={field.onChange}
-            onBlur={field.onBlur}
-            keyboardType="numeric"
-            maxLength={14}
-            isRequired={obrigatorio('Cpf')}
-            {...erroDoCampo(fieldState.error)}
-          />
-        )}
+        label="CPF"
+        mask={Mascaras.CPF}
+        keyboardType="numeric"
+        maxLength={14}
+        isRequired={obrigatorio('Cpf')}
       />
-      <Controller
+      <CampoTexto
         control={control}
         name="Rg"
-        render={({ field, fieldState }) => (
-          <KelTextInput
-            label="RG"
-            value={field.value}
-            onChangeText={field.onChange}
-            onBlur={field.onBlur}
-            keyboardType="numeric"
-            maxLength={100}
-            isFullWidth
-            isRequired={obrigatorio('Rg')}
-            {...erroDoCampo(fieldState.error)}
-          />
-        )}
+        label="RG"
+        keyboardType="numeric"
+        maxLength={100}
+        isFullWidth
+        isRequired={obrigatorio('Rg')}
       />
     </VStack>
   );

@@ -1,8 +1,6 @@
 import { yupResolver } from '@hookform/resolvers/yup';
 import { Controller, useForm } from 'react-hook-form';
 
-import { KelTextInput } from '../../kit/form/KelTextInput';
-import { KelTextInputMask } from '../../kit/form/KelTextInputMask';
 import { Mascaras } from '../../kit/form/masks';
 import { KelButtonLarge } from '../../kit/KelButton';
 import { KelTitleModal } from '../../kit/KelTitleModal';
@@ -11,6 +9,8 @@ import type { RefModal } from '../../kit/modal/types';
 import { VStack } from '../../kit/toolkit/Box';
 import { EnumTipoContato } from '../enums/EnumTipoContato';
 import type { ContatoCliente } from '../types';
+import { CampoTexto } from './CampoTexto';
+import { erroDoCampo } from './erroDoCampo';
 import { KelSelectTipoContato } from './KelSelectTipoContato';
 import { validationSchemaContato } from './validationSchemaContato';
 
@@ -58,40 +58,18 @@ export function ModalizeAddContatos({ refModal, onSave, onClose, codigoCliente }
               value={field.value}
               onChange={field.onChange}
               isRequired
-              error={!!fieldState.error}
-              helperText={fieldState.error?.message}
+              {...erroDoCampo(fieldState.error)}
             />
           )}
         />
-        <Controller
+        <CampoTexto
           control={control}
           name="Descricao"
-          render={({ field, fieldState }) =>
-            EnumTipoContato.isTelefone(tipo) ? (
-              <KelTextInputMask
-                label="Contato"
-                mask={Mascaras.TELEFONE}
-                value={field.value}
-                onChangeText={field.onChange}
-                keyboardType="numeric"
-                maxLength={15}
-                isRequired
-                error={!!fieldState.error}
-                helperText={fieldState.error?.message}
-              />
-            ) : (
-              <KelTextInput
-                label="Contato"
-                value={field.value}
-                onChangeText={field.onChange}
-                maxLength={100}
-                isDisabled={semTipo}
-                isRequired
-                error={!!fieldState.error}
-                helperText={fieldState.error?.message}
-              />
-            )
-          }
+          label="Contato"
+          isRequired
+          {...(EnumTipoContato.isTelefone(tipo)
+            ? { mask: Mascaras.TELEFONE, keyboardType: 'numeric' as const, maxLength: 15 }
+            : { maxLength: 100, isDisabled: semTipo })}
         />
         <KelButtonLarge
           testID="contato-adicionar"
