@@ -1,47 +1,6 @@
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 
-import { API, fake, launch, newPhonePage, WEB } from './harness';
-
-/** A session as the app stores it after a login of the one-unit demo user. */
-const sessaoGuardada = async () => {
-  const form = new URLSearchParams({
-    grant_type: 'password',
-    username: 'demo@kelvra.com.br',
-    password: 'orvo1234',
-  });
-  const r = await fetch(`${API}/api/token`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
-    body: form.toString(),
-  });
-  return {
-    token: JSON.stringify(await r.json()),
-    validadeToken: new Date(Date.now() + 60 * 60 * 1000).toISOString(),
-    codigoUnidade: '101',
-  };
-};
-
-/** The keys in localStorage before the app's first script runs. Plain script text, not this file's code. */
-const guardarAntesDeAbrir = (context: BrowserContext, chaves: Record<string, string>) =>
-  context.addInitScript({
-    content: `Object.entries(${JSON.stringify(chaves)}).forEach(function (c) { window.localStorage.setItem(c[0], c[1]); });`,
-  });
-
-const titulo = (page: Page, t: string) =>
-  page.waitForFunction((esperado) => document.title === esperado, t, { timeout: 20000 });
-
-const visivel = (page: Page, testID: string) => page.getByTestId(testID).filter({ visible: true }).first();
-
-const abrirListaClientes = async (browser: Browser) => {
-  const aberto = await newPhonePage(browser);
-  await guardarAntesDeAbrir(aberto.context, await sessaoGuardada());
-  await aberto.page.goto(WEB);
-  await titulo(aberto.page, 'Inicio');
-  await visivel(aberto.page, 'drawer-button').click();
-  await aberto.page.getByTestId('drawer-entry-ClientesDrawer').click();
-  await titulo(aberto.page, 'Clientes');
-  return aberto;
-};
+import { abrirListaClientes, fake, launch, porId, rotaAtual } from './harness';
 
 const ultimoCorpo = async (path: string) => {
   const pedidos = await fake.requests(path);
@@ -50,9 +9,9 @@ const ultimoCorpo = async (path: string) => {
 
 /** A text of the registration's header, which the list beneath the screen may also hold. */
 const noCabecalho = (page: Page, texto: string) =>
-  visivel(page, 'cliente-header').getByText(texto, { exact: true }).waitFor();
+  porId(page, 'cliente-header').getByText(texto, { exact: true }).waitFor();
 
-const valor = (page: Page, testID: string) => visivel(page, testID).inputValue();
+const valor = (page: Page, testID: string) => porId(page, testID).inputValue();
 
 const esperarValor = async (page: Page, testID: string, esperado: string) => {
   const fim = Date.now() + 10000;
@@ -62,7 +21,7 @@ const esperarValor = async (page: Page, testID: string, esperado: string) => {
 
 /** Types a day into the date dialog of a date field. */
 const escolherData = async (page: Page, campo: string, data: string) => {
-  await visivel(page, `${campo}-toque`).click();
+  await porId(page, `${campo}-toque`).click();
   await page.getByLabel('Digite a data').click();
   await page.getByTestId('text-input-outlined').fill(data);
   await page.getByText('Confirmar').click();
@@ -79,29 +38,29 @@ describe('client registration', () => {
 
   it('registers a new client with a postal-code lookup, and the list shows it', async () => {
     const { page, context, errors } = await abrirListaClientes(browser);
-    await visivel(page, 'lista-clientes-novo').click();
-    await titulo(page, 'Novo Cliente');
+    await porId(page, 'lista-clientes-novo').click();
+    await rotaAtual(page, 'Novo Cliente');
     await noCabecalho(page, 'Novo cliente');
 
     // The demo unit requires the CPF, the birth date and the mobile number.
-    await visivel(page, 'Nome completo').fill('Paula Regina Campos');
+    await porId(page, 'Nome completo').fill('Paula Regina Campos');
     await escolherData(page, 'Data de nascimento', '14/03/1992');
-    await visivel(page, 'Celular').fill('11987654321');
-    await visivel(page, 'CPF').fill('11144477735');
+    await porId(page, 'Celular').fill('11987654321');
+    await porId(page, 'CPF').fill('11144477735');
     expect(await valor(page, 'CPF')).toBe('111.444.777-35');
 
-    await visivel(page, 'card-Endereço').click();
-    await visivel(page, 'CEP').fill('01310100');
-    await visivel(page, 'CEP').blur();
+    await porId(page, 'card-Endereço').click();
+    await porId(page, 'CEP').fill('01310100');
+    await porId(page, 'CEP').blur();
     await esperarValor(page, 'Endereço', 'Avenida Paulista');
     expect(await valor(page, 'Bairro')).toBe('Bela Vista');
     expect(await valor(page, 'Cidade')).toBe('São Paulo');
     expect(await valor(page, 'Estado')).toBe('SP');
-    await visivel(page, 'Número').fill('1578');
+    await porId(page, 'Número').fill('1578');
 
-    await visivel(page, 'kel-fab-save').click();
+    await porId(page, 'kel-fab-save').click();
     await page.getByText('Cliente cadastrado com sucesso!').waitFor();
-    await titulo(page, 'Perfil cliente');
+    await rotaAtual(page, 'Perfil cliente');
     expect(await ultimoCorpo('/api/Cliente/Inserir')).toMatchObject({
       Nome: 'Paula Regina Campos',
       Cpf: '11144477735',
@@ -116,12 +75,12 @@ describe('client registration', () => {
       TemResponsavel: false,
     });
     // Now a stored client: its summary card and header with the stored data.
-    await visivel(page, 'card-Resumo').waitFor();
+    await porId(page, 'card-Resumo').waitFor();
     await noCabecalho(page, 'Bela Vista, São Paulo');
 
-    await visivel(page, 'back-button').click();
-    await titulo(page, 'Clientes');
-    await visivel(page, 'lista-clientes-pesquisa').fill('Paula Regina');
+    await porId(page, 'back-button').click();
+    await rotaAtual(page, 'Clientes');
+    await porId(page, 'lista-clientes-pesquisa').fill('Paula Regina');
     await page.getByText('Paula Regina Campos').first().waitFor();
     expect(errors).toEqual([]);
     await context.close();
@@ -129,16 +88,16 @@ describe('client registration', () => {
 
   it('edits an existing client and saves it', async () => {
     const { page, context, errors } = await abrirListaClientes(browser);
-    await visivel(page, 'lista-clientes-pesquisa').fill('João Pedro');
-    await visivel(page, 'cliente-1002').click();
-    await titulo(page, 'Perfil cliente');
+    await porId(page, 'lista-clientes-pesquisa').fill('João Pedro');
+    await porId(page, 'cliente-1002').click();
+    await rotaAtual(page, 'Perfil cliente');
     await noCabecalho(page, 'João Pedro Oliveira');
 
-    await visivel(page, 'card-Informações').click();
+    await porId(page, 'card-Informações').click();
     expect(await valor(page, 'Nome completo')).toBe('João Pedro Oliveira');
-    await visivel(page, 'Nome completo').fill('João Pedro Oliveira Lima');
-    await visivel(page, 'E-mail').fill('');
-    await visivel(page, 'kel-fab-save').click();
+    await porId(page, 'Nome completo').fill('João Pedro Oliveira Lima');
+    await porId(page, 'E-mail').fill('');
+    await porId(page, 'kel-fab-save').click();
     await page.getByText('Salvo com sucesso!').waitFor();
 
     const enviado = await ultimoCorpo('/api/Cliente/Alterar');
@@ -151,20 +110,20 @@ describe('client registration', () => {
 
   it('does not offer a save when an existing client cannot be loaded', async () => {
     const { page, context } = await abrirListaClientes(browser);
-    await visivel(page, 'lista-clientes-pesquisa').fill('Marcelo Fonseca');
-    await visivel(page, 'cliente-1018').waitFor();
+    await porId(page, 'lista-clientes-pesquisa').fill('Marcelo Fonseca');
+    await porId(page, 'cliente-1018').waitFor();
     await fake.fail({
       path: '/api/Cliente/Listar',
       status: 400,
       body: { Message: 'Falha ao buscar o cliente.', Content: null },
     });
-    await visivel(page, 'cliente-1018').click();
-    await visivel(page, 'cadastro-falha').waitFor({ timeout: 20000 });
+    await porId(page, 'cliente-1018').click();
+    await porId(page, 'cadastro-falha').waitFor({ timeout: 20000 });
     expect(await page.getByTestId('kel-fab-save').filter({ visible: true }).count()).toBe(0);
     expect(await page.getByTestId('Nome completo').filter({ visible: true }).count()).toBe(0);
 
-    await visivel(page, 'cadastro-tentar-novamente').click();
-    await visivel(page, 'kel-fab-save').waitFor();
+    await porId(page, 'cadastro-tentar-novamente').click();
+    await porId(page, 'kel-fab-save').waitFor();
     await noCabecalho(page, 'Marcelo Fonseca');
     expect((await fake.requests('/api/Cliente/Inserir')).length).toBe(0);
     await context.close();

@@ -1,36 +1,6 @@
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 
-import { API, fake, launch, newPhonePage, WEB } from './harness';
-
-/** A session as the app stores it after a login of the one-unit demo user. */
-const sessaoGuardada = async () => {
-  const form = new URLSearchParams({
-    grant_type: 'password',
-    username: 'demo@kelvra.com.br',
-    password: 'orvo1234',
-  });
-  const r = await fetch(`${API}/api/token`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
-    body: form.toString(),
-  });
-  return {
-    token: JSON.stringify(await r.json()),
-    validadeToken: new Date(Date.now() + 60 * 60 * 1000).toISOString(),
-    codigoUnidade: '101',
-  };
-};
-
-/** The keys in localStorage before the app's first script runs. Plain script text, not this file's code. */
-const guardarAntesDeAbrir = (context: BrowserContext, chaves: Record<string, string>) =>
-  context.addInitScript({
-    content: `Object.entries(${JSON.stringify(chaves)}).forEach(function (c) { window.localStorage.setItem(c[0], c[1]); });`,
-  });
-
-const titulo = (page: Page, t: string) =>
-  page.waitForFunction((esperado) => document.title === esperado, t, { timeout: 20000 });
-
-const visivel = (page: Page, testID: string) => page.getByTestId(testID).filter({ visible: true }).first();
+import { abrirListaClientes, API, fake, launch, porId, rotaAtual } from './harness';
 
 /** Waits until no visible element carries the test id. */
 const someDaTela = (page: Page, testID: string) =>
@@ -43,17 +13,6 @@ const pesquisas = async () =>
     .filter((r) => !r.headers['x-pedido-do-teste'])
     .map((r) => Object.fromEntries(new URLSearchParams(r.query)));
 
-const abrirListaClientes = async (browser: Browser) => {
-  const aberto = await newPhonePage(browser);
-  await guardarAntesDeAbrir(aberto.context, await sessaoGuardada());
-  await aberto.page.goto(WEB);
-  await titulo(aberto.page, 'Inicio');
-  await visivel(aberto.page, 'drawer-button').click();
-  await aberto.page.getByTestId('drawer-entry-ClientesDrawer').click();
-  await titulo(aberto.page, 'Clientes');
-  return aberto;
-};
-
 describe('client list', () => {
   let browser: Browser;
   beforeAll(async () => {
@@ -64,13 +23,13 @@ describe('client list', () => {
 
   it('lists the demo clients page by page as the list scrolls', async () => {
     const { page, context, errors } = await abrirListaClientes(browser);
-    await visivel(page, 'cliente-1001').waitFor();
+    await porId(page, 'cliente-1001').waitFor();
     expect(await pesquisas()).toEqual([
       expect.objectContaining({ page: '1', limit: '25', StatusStr: '[]', includes: '["ClienteParametro"]' }),
     ]);
     expect((await pesquisas())[0]).not.toHaveProperty('VerRemovidos');
 
-    const lista = visivel(page, 'lista-clientes');
+    const lista = porId(page, 'lista-clientes');
     const box = await lista.boundingBox();
     await page.mouse.move(box!.x + box!.width / 2, box!.y + box!.height / 2);
     // Down to the end, page after page, until the last one has come.
@@ -100,8 +59,8 @@ describe('client list', () => {
 
   it('a search narrows the list with one request', async () => {
     const { page, context, errors } = await abrirListaClientes(browser);
-    await visivel(page, 'cliente-1001').waitFor();
-    await visivel(page, 'lista-clientes-pesquisa').pressSequentially('Cláudia', { delay: 40 });
+    await porId(page, 'cliente-1001').waitFor();
+    await porId(page, 'lista-clientes-pesquisa').pressSequentially('Cláudia', { delay: 40 });
     await page.getByText('Cláudia Rezende').filter({ visible: true }).first().waitFor();
     await someDaTela(page, 'cliente-1001');
     const enviadas = await pesquisas();
@@ -112,13 +71,13 @@ describe('client list', () => {
 
   it('restores a removed client and opens its registration, the list behind it without removed clients', async () => {
     const { page, context, errors } = await abrirListaClientes(browser);
-    await visivel(page, 'cliente-1001').waitFor();
+    await porId(page, 'cliente-1001').waitFor();
     await page.getByText('Ver removidos').filter({ visible: true }).first().click();
-    await visivel(page, 'cliente-1014').waitFor();
+    await porId(page, 'cliente-1014').waitFor();
     expect((await pesquisas()).at(-1)).toMatchObject({ VerRemovidos: 'true', page: '1' });
     await someDaTela(page, 'cliente-1001');
 
-    await visivel(page, 'cliente-1014').click();
+    await porId(page, 'cliente-1014').click();
     await page.getByText('Deseja restaurar o cliente "Felipe Andrade"?').waitFor();
     await page.getByText('Sim', { exact: true }).filter({ visible: true }).first().click();
     await page.getByText('Cliente restaurado com sucesso!').waitFor();
@@ -128,10 +87,10 @@ describe('client list', () => {
     const depois = (await pesquisas()).slice(2);
     expect(depois[0]).toMatchObject({ VerRemovidos: 'false', page: '1' });
 
-    await visivel(page, 'back-button').click();
-    await titulo(page, 'Clientes');
-    await visivel(page, 'lista-clientes-pesquisa').fill('Felipe');
-    await visivel(page, 'cliente-1014').waitFor();
+    await porId(page, 'back-button').click();
+    await rotaAtual(page, 'Clientes');
+    await porId(page, 'lista-clientes-pesquisa').fill('Felipe');
+    await porId(page, 'cliente-1014').waitFor();
     expect(errors).toEqual([]);
     await context.close();
   });

@@ -1,7 +1,16 @@
 import type { BrowserContext, Page } from 'playwright-core';
 import type { Browser } from 'playwright-core';
 
-import { API, fake, launch, newPhonePage, WEB } from './harness';
+import {
+  API,
+  fake,
+  guardarAntesDeAbrir,
+  launch,
+  newPhonePage,
+  recebido,
+  sessaoGuardada,
+  WEB,
+} from './harness';
 
 const INSERIR_TERMOS = '/api/UsuarioTermosUso/InserirDTO';
 const DECLARACAO = 'Declaro que li e concordo com os termos Kelvra.';
@@ -13,45 +22,9 @@ const controle = (path: string, body: unknown) =>
     body: JSON.stringify(body),
   });
 
-/** The keys a login leaves on the device, for the demo user. */
-const sessaoDoDemo = async () => {
-  const r = await fetch(`${API}/api/token`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
-    body: new URLSearchParams({
-      grant_type: 'password',
-      username: 'demo@kelvra.com.br',
-      password: 'orvo1234',
-    }).toString(),
-  });
-  const token = await r.json();
-  return {
-    token: JSON.stringify(token),
-    validadeToken: new Date(Date.now() + 60 * 60000).toISOString(),
-    codigoUnidade: '101',
-  };
-};
-
-/** Signed in before the app's first script runs (plain script text, not a function). */
-const entrarAntesDeAbrir = async (context: BrowserContext) => {
-  const chaves = await sessaoDoDemo();
-  await context.addInitScript({
-    content: `if (!window.sessionStorage.getItem('e2e-sessao')) {
-      window.sessionStorage.setItem('e2e-sessao', '1');
-      Object.entries(${JSON.stringify(chaves)}).forEach(function (c) { window.localStorage.setItem(c[0], c[1]); });
-    }`,
-  });
-};
-
-/** Waits for the fake back end to have received a request on `path`. */
-const recebido = async (path: string) => {
-  for (let i = 0; i < 100; i += 1) {
-    const pedidos = await fake.requests(path);
-    if (pedidos.length) return pedidos;
-    await new Promise((r) => setTimeout(r, 100));
-  }
-  throw new Error(`${path} não foi chamado`);
-};
+/** Signed in before the app's first script runs, on the first load only. */
+const entrarAntesDeAbrir = async (context: BrowserContext) =>
+  guardarAntesDeAbrir(context, await sessaoGuardada(), { soNaPrimeiraCarga: true });
 
 const negrito = (page: Page, texto: string) =>
   page

@@ -1,40 +1,24 @@
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 
-import { API, fake, launch, newPhonePage, WEB } from './harness';
-
-/** A session as the app stores it after a login: the token, its expiry and the unit. */
-const sessaoGuardada = async () => {
-  const form = new URLSearchParams({
-    grant_type: 'password',
-    username: 'demo@kelvra.com.br',
-    password: 'orvo1234',
-  });
-  const r = await fetch(`${API}/api/token`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
-    body: form.toString(),
-  });
-  return {
-    token: JSON.stringify(await r.json()),
-    validadeToken: new Date(Date.now() + 60 * 60 * 1000).toISOString(),
-    codigoUnidade: '101',
-  };
-};
-
-/** Puts the session in localStorage before the app's first script runs (plain script text, not a function). */
-const guardarAntesDeAbrir = (context: BrowserContext, chaves: Record<string, string>) =>
-  context.addInitScript({
-    content: `Object.entries(${JSON.stringify(chaves)}).forEach(function (c) { window.localStorage.setItem(c[0], c[1]); });`,
-  });
+import {
+  abrirMenu,
+  fake,
+  guardarAntesDeAbrir,
+  launch,
+  newPhonePage,
+  porId,
+  rotaAtual,
+  sessaoGuardada,
+  WEB,
+} from './harness';
 
 const visivel = (page: Page, texto: string, exact = true) =>
   page.getByText(texto, { exact }).filter({ visible: true }).first();
-const porId = (page: Page, id: string) => page.getByTestId(id).filter({ visible: true }).first();
 
 /** From the home screen to a client's evolution history, the way staff get there. */
 const abrirEvolucoes = async (page: Page, cliente: string) => {
-  await page.waitForFunction(() => document.title === 'Inicio', null, { timeout: 20000 });
-  await porId(page, 'drawer-button').click();
+  await rotaAtual(page, 'Inicio');
+  await abrirMenu(page);
   await page.getByTestId('drawer-entry-ClientesDrawer').click();
   await visivel(page, cliente).click({ timeout: 15000 });
   await visivel(page, 'Evoluções').click({ timeout: 15000 });

@@ -84,3 +84,102 @@ export const fake = {
       body: JSON.stringify(f),
     }),
 };
+
+/** Waits for the fake back end to have received a request on `path`. */
+export const recebido = async (path: string) => {
+  for (let i = 0; i < 100; i += 1) {
+    const pedidos = await fake.requests(path);
+    if (pedidos.length) return pedidos;
+    await new Promise((r) => setTimeout(r, 100));
+  }
+  throw new Error(`${path} não foi chamado`);
+};
+
+type OpcoesSessao = {
+  username?: string;
+  codigoTenant?: string;
+  codigoUnidade?: string;
+  /** Negative for a token that has already expired. */
+  minutosDeValidade?: number;
+};
+
+/**
+ * The keys a login leaves on the device: the token as the fake's token service
+ * answered it, its expiry and the unit. Defaults to the one-unit demo user.
+ */
+export const pedirSessao = async ({
+  username = 'demo@kelvra.com.br',
+  codigoTenant,
+  codigoUnidade = '101',
+  minutosDeValidade = 60,
+}: OpcoesSessao = {}) => {
+  const r = await fetch(`${API}/api/token`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
+    body: new URLSearchParams({
+      grant_type: 'password',
+      username,
+      password: 'orvo1234',
+      ...(codigoTenant ? { codigoTenant } : {}),
+    }).toString(),
+  });
+  const token = (await r.json()) as { access_token: string };
+  return {
+    token,
+    chaves: {
+      token: JSON.stringify(token),
+      validadeToken: new Date(Date.now() + minutosDeValidade * 60000).toISOString(),
+      codigoUnidade,
+    },
+  };
+};
+
+/** Only the stored keys of {@link pedirSessao}. */
+export const sessaoGuardada = async (opcoes?: OpcoesSessao) => (await pedirSessao(opcoes)).chaves;
+
+/**
+ * Puts the keys in localStorage before the app's first script runs. Written as
+ * plain script text: a function would reach the page as this file's compiled
+ * code, helpers and all. With `soNaPrimeiraCarga` a reload (after a logout, say)
+ * finds them gone.
+ */
+export const guardarAntesDeAbrir = (
+  context: BrowserContext,
+  chaves: Record<string, string>,
+  { soNaPrimeiraCarga = false } = {},
+) => {
+  const guardar = `Object.entries(${JSON.stringify(chaves)}).forEach(function (c) { window.localStorage.setItem(c[0], c[1]); });`;
+  return context.addInitScript({
+    content: soNaPrimeiraCarga
+      ? `if (!window.sessionStorage.getItem('e2e-sessao')) {
+      window.sessionStorage.setItem('e2e-sessao', '1');
+      ${guardar}
+    }`
+      : guardar,
+  });
+};
+
+/** A value the app keeps in localStorage. */
+export const chave = (page: Page, key: string) => page.evaluate((k) => window.localStorage.getItem(k), key);
+
+// On the web the navigator names the page after the route in view.
+export const rotaAtual = (page: Page, rota: string) =>
+  page.waitForFunction((r) => document.title === r, rota, { timeout: 20000 });
+
+/** The first visible element with the test id (the web keeps screens below the top one mounted). */
+export const porId = (page: Page, testID: string) =>
+  page.getByTestId(testID).filter({ visible: true }).first();
+
+export const abrirMenu = (page: Page) => porId(page, 'drawer-button').click();
+
+/** Signed in as the demo user, from the home screen through the side menu to the client list. */
+export const abrirListaClientes = async (browser: Browser) => {
+  const aberto = await newPhonePage(browser);
+  await guardarAntesDeAbrir(aberto.context, await sessaoGuardada());
+  await aberto.page.goto(WEB);
+  await rotaAtual(aberto.page, 'Inicio');
+  await abrirMenu(aberto.page);
+  await aberto.page.getByTestId('drawer-entry-ClientesDrawer').click();
+  await rotaAtual(aberto.page, 'Clientes');
+  return aberto;
+};

@@ -1,11 +1,9 @@
 import type { Browser, Page } from 'playwright-core';
 
-import { fake, launch, newPhonePage, WEB } from './harness';
+import { chave, fake, launch, newPhonePage, WEB } from './harness';
 
 const TOKEN = '/api/token';
 const RECUPERAR = '/api/recuperarsenha/recuperar';
-
-const chave = (page: Page, key: string) => page.evaluate((k) => window.localStorage.getItem(k), key);
 
 /** The form fields of the last password grant the fake received. */
 const ultimoLogin = async () => {

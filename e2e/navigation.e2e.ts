@@ -1,50 +1,16 @@
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import type { Browser } from 'playwright-core';
 
-import { API, fake, launch, newPhonePage, WEB } from './harness';
-
-/** A session as the app stores it after a login: the token, its expiry and the unit. */
-const sessaoGuardada = async (
-  username = 'demo@kelvra.com.br',
-  codigoTenant?: string,
-  codigoUnidade = '101',
-) => {
-  const form = new URLSearchParams({
-    grant_type: 'password',
-    username,
-    password: 'orvo1234',
-    ...(codigoTenant ? { codigoTenant } : {}),
-  });
-  const r = await fetch(`${API}/api/token`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
-    body: form.toString(),
-  });
-  return {
-    token: JSON.stringify(await r.json()),
-    validadeToken: new Date(Date.now() + 60 * 60 * 1000).toISOString(),
-    codigoUnidade,
-  };
-};
-
-/**
- * Puts the keys in localStorage before the app's first script runs, on the
- * first load only, so a reload after the logout finds them gone. Plain script
- * text: a function would reach the page as this file's compiled code.
- */
-const guardarAntesDeAbrir = (context: BrowserContext, chaves: Record<string, string>) =>
-  context.addInitScript({
-    content: `if (!window.sessionStorage.getItem('sessao-posta')) {
-      window.sessionStorage.setItem('sessao-posta', '1');
-      Object.entries(${JSON.stringify(chaves)}).forEach(function (c) { window.localStorage.setItem(c[0], c[1]); });
-    }`,
-  });
-
-const chave = (page: Page, key: string) => page.evaluate((k) => window.localStorage.getItem(k), key);
-
-const rotaAtual = (page: Page, titulo: string) =>
-  page.waitForFunction((t) => document.title === t, titulo, { timeout: 20000 });
-
-const abrirMenu = (page: Page) => page.getByTestId('drawer-button').filter({ visible: true }).first().click();
+import {
+  abrirMenu,
+  chave,
+  fake,
+  guardarAntesDeAbrir,
+  launch,
+  newPhonePage,
+  rotaAtual,
+  sessaoGuardada,
+  WEB,
+} from './harness';
 
 describe('navigation', () => {
   let browser: Browser;
@@ -56,7 +22,7 @@ describe('navigation', () => {
 
   it('opens the side menu with the user, moves between entries and logs out to the login route', async () => {
     const { page, context, errors } = await newPhonePage(browser);
-    await guardarAntesDeAbrir(context, await sessaoGuardada());
+    await guardarAntesDeAbrir(context, await sessaoGuardada(), { soNaPrimeiraCarga: true });
     await page.goto(WEB);
 
     // Home is the first entry.
@@ -91,7 +57,11 @@ describe('navigation', () => {
 
   it('leaves the gated entries out for a user without their permissions', async () => {
     const { page, context, errors } = await newPhonePage(browser);
-    await guardarAntesDeAbrir(context, await sessaoGuardada('rede@kelvra.com.br', '21', '201'));
+    await guardarAntesDeAbrir(
+      context,
+      await sessaoGuardada({ username: 'rede@kelvra.com.br', codigoTenant: '21', codigoUnidade: '201' }),
+      { soNaPrimeiraCarga: true },
+    );
     await page.goto(WEB);
 
     await rotaAtual(page, 'Inicio');

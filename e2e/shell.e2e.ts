@@ -1,35 +1,18 @@
-import type { Browser } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 
-import { API, fake, launch, newPhonePage, WEB } from './harness';
-
-/** The keys a login leaves on the device: the token as the token service answered it, its expiry and the unit. */
-const sessaoDoDemo = async (minutosDeValidade: number) => {
-  const r = await fetch(`${API}/api/token`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
-    body: new URLSearchParams({
-      grant_type: 'password',
-      username: 'demo@kelvra.com.br',
-      password: 'orvo1234',
-    }).toString(),
-  });
-  const token = (await r.json()) as { access_token: string };
-  return {
-    token,
-    chaves: {
-      token: JSON.stringify(token),
-      validadeToken: new Date(Date.now() + minutosDeValidade * 60000).toISOString(),
-      codigoUnidade: '101',
-    },
-  };
-};
-
-// On the web the navigator names the page after the route in view.
-const rotaAtual = (page: import('playwright-core').Page, rota: string) =>
-  page.waitForFunction((r) => document.title === r, rota, { timeout: 20000 });
+import {
+  fake,
+  guardarAntesDeAbrir,
+  launch,
+  newPhonePage,
+  pedirSessao,
+  recebido,
+  rotaAtual,
+  WEB,
+} from './harness';
 
 /** `Root` is in view: the page shows a route past the outer ones (the drawer's first screen). */
-const emRoot = async (page: import('playwright-core').Page) => {
+const emRoot = async (page: Page) => {
   await page.waitForFunction(
     () => !['', 'Kelvra Orvo', 'Loading', 'Login'].includes(document.title),
     undefined,
@@ -40,29 +23,6 @@ const emRoot = async (page: import('playwright-core').Page) => {
   await page.waitForTimeout(300);
   expect(['Loading', 'Login']).not.toContain(await page.title());
 };
-
-/** Waits for the fake back end to have received a request on `path`. */
-const recebido = async (path: string) => {
-  for (let i = 0; i < 100; i += 1) {
-    const pedidos = await fake.requests(path);
-    if (pedidos.length) return pedidos;
-    await new Promise((r) => setTimeout(r, 100));
-  }
-  throw new Error(`${path} não foi chamado`);
-};
-
-/**
- * Puts the keys in localStorage before the app's first script runs. Written as
- * plain script text: a function would reach the page as this file's compiled
- * code, helpers and all.
- */
-const guardarAntesDeAbrir = (
-  context: import('playwright-core').BrowserContext,
-  chaves: Record<string, string>,
-) =>
-  context.addInitScript({
-    content: `Object.entries(${JSON.stringify(chaves)}).forEach(function (c) { window.localStorage.setItem(c[0], c[1]); });`,
-  });
 
 describe('start-up', () => {
   let browser: Browser;
@@ -89,7 +49,7 @@ describe('start-up', () => {
   });
 
   it('opens Root with a stored session and synchronises with the session headers', async () => {
-    const { token, chaves } = await sessaoDoDemo(60);
+    const { token, chaves } = await pedirSessao({ minutosDeValidade: 60 });
     const { page, context, errors } = await newPhonePage(browser);
     await guardarAntesDeAbrir(context, chaves);
     await page.goto(WEB);
@@ -112,7 +72,7 @@ describe('start-up', () => {
   });
 
   it('refreshes an expired stored token before synchronising instead of sending it', async () => {
-    const { token, chaves } = await sessaoDoDemo(-10);
+    const { token, chaves } = await pedirSessao({ minutosDeValidade: -10 });
     const { page, context } = await newPhonePage(browser);
     await guardarAntesDeAbrir(context, chaves);
     await page.goto(WEB);
