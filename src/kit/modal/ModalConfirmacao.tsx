@@ -22,7 +22,18 @@ export function DivisorVertical() {
   return <Box testID="divisor-vertical" w="px" h={8} bg="trueGray.300" />;
 }
 
-export function ModalConfirmacao({
+export interface FolhaConfirmacaoProps extends ModalConfirmacaoProps {
+  /** Texts used when the caller's are not given or empty. */
+  textoCancelarPadrao: string;
+  textoConfirmarPadrao: string;
+  esquemaCancelar: string;
+  esquemaConfirmar: string;
+  /** Colour of the "cannot be undone" line; the text colour when not given. */
+  corAlerta?: string;
+}
+
+/** A question over two side-by-side text buttons: the shape shared by the confirm and remove sheets. */
+export function FolhaConfirmacao({
   refModal,
   title,
   showAlertUndo,
@@ -33,18 +44,25 @@ export function ModalConfirmacao({
   loadingConfirm,
   showCancelButton = true,
   showConfirmButton = true,
-}: ModalConfirmacaoProps) {
+  textoCancelarPadrao,
+  textoConfirmarPadrao,
+  esquemaCancelar,
+  esquemaConfirmar,
+  corAlerta,
+}: FolhaConfirmacaoProps) {
   return (
     <KelModalize refModalize={refModal}>
       <VStack px={4} pt={4} space={3}>
         <KelText text={title} fontSize="xl" textAlign="center" />
-        {showAlertUndo ? <KelText text="Essa ação não pode ser desfeita." textAlign="center" /> : null}
+        {showAlertUndo ? (
+          <KelText text="Essa ação não pode ser desfeita." color={corAlerta} textAlign="center" />
+        ) : null}
         <HStack justifyContent="center" alignItems="center" space={2}>
           {showCancelButton ? (
             <KelButtonLarge
               variant="ghost"
-              colorScheme="text"
-              text={textButtonCancel || 'Cancelar'}
+              colorScheme={esquemaCancelar}
+              text={textButtonCancel || textoCancelarPadrao}
               onPress={onCancel}
             />
           ) : null}
@@ -52,8 +70,8 @@ export function ModalConfirmacao({
           {showConfirmButton ? (
             <KelButtonLarge
               variant="ghost"
-              colorScheme="info"
-              text={textButtonConfirm || 'Confirmar'}
+              colorScheme={esquemaConfirmar}
+              text={textButtonConfirm || textoConfirmarPadrao}
               isLoading={loadingConfirm}
               onPress={onConfirm}
             />
@@ -61,6 +79,18 @@ export function ModalConfirmacao({
         </HStack>
       </VStack>
     </KelModalize>
+  );
+}
+
+export function ModalConfirmacao(props: ModalConfirmacaoProps) {
+  return (
+    <FolhaConfirmacao
+      {...props}
+      textoCancelarPadrao="Cancelar"
+      textoConfirmarPadrao="Confirmar"
+      esquemaCancelar="text"
+      esquemaConfirmar="info"
+    />
   );
 }
 

@@ -15,7 +15,15 @@ export interface ModalConfirmarExclusaoProps {
   loadingConfirm?: boolean;
 }
 
-export function ModalConfirmarExclusao({
+export type ModalConfirmarRestauracaoProps = ModalConfirmarExclusaoProps;
+
+export interface ModalConfirmarComIconeProps extends ModalConfirmarExclusaoProps {
+  /** Colour of the exclamation icon above the question. */
+  corIcone: string;
+}
+
+/** A yes/back sheet under an exclamation icon; only the icon's colour tells removal from restoring. */
+export function ModalConfirmarComIcone({
   refModal,
   title,
   textButtonConfirm,
@@ -23,14 +31,15 @@ export function ModalConfirmarExclusao({
   onConfirm,
   onCancel,
   loadingConfirm,
-}: ModalConfirmarExclusaoProps) {
+  corIcone,
+}: ModalConfirmarComIconeProps) {
   return (
     <KelModalize refModalize={refModal}>
       <VStack px={4} pt={4} space={4}>
         <Center>
           <KelIconAwesome
             icon="circle-exclamation"
-            color="warning.600"
+            color={corIcone}
             size={{ base: 'xl', sm: '2xl', md: '3xl' }}
           />
         </Center>
@@ -53,6 +62,15 @@ export function ModalConfirmarExclusao({
       </VStack>
     </KelModalize>
   );
+}
+
+export function ModalConfirmarExclusao(props: ModalConfirmarExclusaoProps) {
+  return <ModalConfirmarComIcone {...props} corIcone="warning.600" />;
+}
+
+/** The removal sheet's twin for bringing a record back, with the icon in the success colour. */
+export function ModalConfirmarRestauracao(props: ModalConfirmarRestauracaoProps) {
+  return <ModalConfirmarComIcone {...props} corIcone="success.600" />;
 }
 
 export default ModalConfirmarExclusao;

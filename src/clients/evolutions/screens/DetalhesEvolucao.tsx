@@ -17,7 +17,7 @@ import { lerCodigo } from '../../../kit/enums/criarEnum';
 import { apiClienteEvolucao } from '../api/apiClienteEvolucao';
 import { CardEvolucao } from '../components/CardEvolucao';
 import { EvolucaoHeaderAvaliador } from '../components/EvolucaoHeaderAvaliador';
-import { ModalConfirmarRestauracao } from '../components/ModalConfirmarRestauracao';
+import { ModalConfirmarRestauracao } from '../../../kit/modal/ModalConfirmarExclusao';
 import { SkeletonEvolucoes } from '../components/SkeletonEvolucoes';
 import type { ClienteEvolucao } from '../types';
 import { useAmbienteUsuario } from '../useAmbienteUsuario';
