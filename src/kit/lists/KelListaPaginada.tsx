@@ -15,6 +15,12 @@ export type KelListaPaginadaProps<T> = Omit<
   FlashListProps<T>,
   'data' | 'refreshing' | 'onRefresh' | 'onEndReached' | 'onEndReachedThreshold' | 'ListEmptyComponent'
 > & {
+  /** How close to the end, in visible lengths of the list, the next page is asked for. */
+  onEndReachedThreshold?: number;
+  /** Pulling the list; page 1 again when not given. */
+  onRefresh?: () => void;
+  /** testID of the spinner at the foot while a further page loads. */
+  loadingTestID?: string;
   /** What `usePaginacao` gives. */
   paginacao: Paginacao<T>;
   /** Shown when there are no rows and no request runs. */
@@ -44,6 +50,9 @@ export function KelListaPaginada<T>({
   skeletonLines = 8,
   skeletonHeight = 16,
   keyboardShouldPersistTaps = 'handled',
+  onEndReachedThreshold = LIMIAR_FIM_DA_LISTA,
+  onRefresh,
+  loadingTestID = 'kel-lista-carregando',
   ...rest
 }: KelListaPaginadaProps<T>) {
   const { items, loading, carregandoPrimeiraPagina, recarregar, carregarMais } = paginacao;
@@ -64,7 +73,7 @@ export function KelListaPaginada<T>({
   const rodapeCarregando =
     loading && !vazio && (!carregandoPrimeiraPagina || DESENHA_INDICADOR_PROPRIO) ? (
       <Box py={4} alignItems="center">
-        <KelLoading testID="kel-lista-carregando" />
+        <KelLoading testID={loadingTestID} />
       </Box>
     ) : null;
 
@@ -74,9 +83,9 @@ export function KelListaPaginada<T>({
       data={items}
       keyboardShouldPersistTaps={keyboardShouldPersistTaps}
       refreshing={loading && carregandoPrimeiraPagina && !vazio}
-      onRefresh={() => recarregar()}
+      onRefresh={onRefresh ?? (() => recarregar())}
       onEndReached={carregarMais}
-      onEndReachedThreshold={LIMIAR_FIM_DA_LISTA}
+      onEndReachedThreshold={onEndReachedThreshold}
       ListEmptyComponent={quandoVazio}
       ListFooterComponent={
         rodapeCarregando ? (
