@@ -1,5 +1,6 @@
 import type { Hono } from 'hono';
 
+import { lerCorpo } from '../corpo';
 import { fail, ok } from '../envelope';
 import { usuarioPorEmail } from '../db';
 import { sessions } from '../session';
@@ -45,7 +46,7 @@ export const auth: FakeModule = {
     });
 
     app.post('/api/recuperarsenha/recuperar', async (c) => {
-      const body = (await c.req.json().catch(() => ({}))) as { Email?: string };
+      const body = await lerCorpo<{ Email?: string }>(c);
       const usuario = usuarioPorEmail(body.Email ?? '');
       if (!usuario) return fail(c, 'E-mail não cadastrado.', 2);
       return ok(c, null, `Enviamos uma nova senha para ${usuario.Email}.`);

@@ -1,5 +1,6 @@
 import type { Context } from 'hono';
 
+import { aplicarValidado, lerJson, proximoId } from '../corpo';
 import { fail, parseListQuery, query } from '../envelope';
 import type { FakeApp, FakeModule } from '../types';
 import { cidadePorId, cidadePorNome } from './cidades';
@@ -572,17 +573,6 @@ const casaPesquisa = (c: ClienteDemo, descricao: string) => {
   );
 };
 
-const lerJson = async (c: Context): Promise<Record<string, unknown> | null> => {
-  try {
-    const corpo = await c.req.json();
-    return corpo && typeof corpo === 'object' && !Array.isArray(corpo)
-      ? (corpo as Record<string, unknown>)
-      : null;
-  } catch {
-    return null;
-  }
-};
-
 const numeroOuNulo = (v: unknown) => (v == null || v === '' || Number.isNaN(Number(v)) ? null : Number(v));
 
 /** The body's editable fields applied to a record: a member sent as null clears the field, one left out keeps it. */
@@ -658,6 +648,14 @@ const vazio = (Id: number): ClienteDemo => ({
 });
 
 const NAO_ENCONTRADO = 'Cliente não encontrado.';
+const INVALIDO = 'Dados do cliente inválidos.';
+
+const alterarSituacao = (inativo: boolean) => async (c: Context) => {
+  const cliente = porCodigo((await lerJson(c))?.Codigo);
+  if (!cliente) return fail(c, NAO_ENCONTRADO);
+  cliente.Inativo = inativo;
+  return okCompleto(c, true, inativo ? 'Cliente removido com sucesso.' : 'Cliente restaurado com sucesso.');
+};
 
 /** The client resource and the details of a client's contract. */
 export const clientes: FakeModule = {
@@ -693,10 +691,9 @@ export const clientes: FakeModule = {
 
     app.post('/api/Cliente/Inserir', async (c) => {
       const corpo = await lerJson(c);
-      if (!corpo) return fail(c, 'Dados do cliente inválidos.');
-      const novo = vazio(Math.max(0, ...clientesDemo.map((x) => x.Id)) + 1);
-      aplicarCorpo(novo, corpo);
-      const erro = validar(novo);
+      if (!corpo) return fail(c, INVALIDO);
+      const novo = vazio(proximoId(clientesDemo));
+      const erro = aplicarValidado(novo, corpo, aplicarCorpo, validar);
       if (erro) return fail(c, erro);
       clientesDemo.push(novo);
       resumosDemo.set(novo.Id, {
@@ -712,30 +709,16 @@ export const clientes: FakeModule = {
 
     app.put('/api/Cliente/Alterar', async (c) => {
       const corpo = await lerJson(c);
-      if (!corpo) return fail(c, 'Dados do cliente inválidos.');
+      if (!corpo) return fail(c, INVALIDO);
       const atual = porCodigo(corpo.Id);
       if (!atual) return fail(c, NAO_ENCONTRADO);
-      const alterado: ClienteDemo = structuredClone(atual);
-      aplicarCorpo(alterado, corpo);
-      const erro = validar(alterado);
+      const erro = aplicarValidado(atual, corpo, aplicarCorpo, validar);
       if (erro) return fail(c, erro);
-      Object.assign(atual, alterado);
       return okCompleto(c, comRelacoes(atual), 'Cliente alterado com sucesso.');
     });
 
-    app.post('/api/Cliente/Inativar', async (c) => {
-      const cliente = porCodigo((await lerJson(c))?.Codigo);
-      if (!cliente) return fail(c, NAO_ENCONTRADO);
-      cliente.Inativo = true;
-      return okCompleto(c, true, 'Cliente removido com sucesso.');
-    });
-
-    app.post('/api/Cliente/Restaurar', async (c) => {
-      const cliente = porCodigo((await lerJson(c))?.Codigo);
-      if (!cliente) return fail(c, NAO_ENCONTRADO);
-      cliente.Inativo = false;
-      return okCompleto(c, true, 'Cliente restaurado com sucesso.');
-    });
+    app.post('/api/Cliente/Inativar', alterarSituacao(true));
+    app.post('/api/Cliente/Restaurar', alterarSituacao(false));
 
     app.post('/api/cliente/AlterarFoto', async (c) => {
       let form: Record<string, unknown>;

@@ -1,5 +1,6 @@
 import type { Hono } from 'hono';
 
+import { lerCorpo } from '../corpo';
 import type { FakeModule } from '../types';
 
 /** What the availability file says about the app, as the operations team writes it. */
@@ -47,7 +48,7 @@ export const disponibilidade: FakeModule = {
     });
 
     app.post('/__fake/disponibilidade', async (c) => {
-      const body = (await c.req.json().catch(() => ({}))) as Partial<DisponibilidadeAppOrvo>;
+      const body = await lerCorpo<Partial<DisponibilidadeAppOrvo>>(c);
       atual = { ...atual, ...body };
       return c.json({ appOrvo: atual });
     });

@@ -1,5 +1,6 @@
 import type { Context, Hono } from 'hono';
 
+import { aplicarValidado, lerJson, proximoId } from '../corpo';
 import { fail, parseListQuery, query } from '../envelope';
 import type { FakeApp, FakeModule } from '../types';
 import { clientesAtuais } from './clientes';
@@ -214,17 +215,6 @@ const comAvaliador = (e: EvolucaoDemo) => ({ ...e, Avaliador: avaliadorDemo(e.Co
 const ordemDaView = (a: EvolucaoDemo, b: EvolucaoDemo) =>
   b.DataAvaliacao.localeCompare(a.DataAvaliacao) || b.Id - a.Id;
 
-const lerJson = async (c: Context): Promise<Record<string, unknown> | null> => {
-  try {
-    const corpo = await c.req.json();
-    return corpo && typeof corpo === 'object' && !Array.isArray(corpo)
-      ? (corpo as Record<string, unknown>)
-      : null;
-  } catch {
-    return null;
-  }
-};
-
 const dataIso = (valor: unknown): string | null => {
   if (typeof valor !== 'string' || valor === '') return null;
   const d = new Date(valor);
@@ -313,7 +303,7 @@ export const evolucoes: FakeModule = {
       const corpo = await lerJson(c);
       if (!corpo) return fail(c, 'Dados da evolução inválidos.');
       const nova: EvolucaoDemo = {
-        Id: Math.max(7000, ...evolucoesDemo.map((e) => e.Id)) + 1,
+        Id: proximoId(evolucoesDemo, 7000),
         CodigoCliente: 0,
         Tipo: MANUAL,
         DataAvaliacao: '',
@@ -321,8 +311,7 @@ export const evolucoes: FakeModule = {
         Inativo: false,
         CodigoAvaliador: null,
       };
-      aplicarCorpo(nova, corpo);
-      const erro = validar(nova);
+      const erro = aplicarValidado(nova, corpo, aplicarCorpo, validar);
       if (erro) return fail(c, erro);
       evolucoesDemo.push(nova);
       return okCompleto(c, comAvaliador(nova), 'Evolução cadastrada com sucesso.');
@@ -333,11 +322,8 @@ export const evolucoes: FakeModule = {
       if (!corpo) return fail(c, 'Dados da evolução inválidos.');
       const atual = porCodigo(corpo.Id);
       if (!atual || atual.Tipo !== MANUAL) return fail(c, 'Evolução não encontrada.');
-      const alterada = structuredClone(atual);
-      aplicarCorpo(alterada, corpo);
-      const erro = validar(alterada);
+      const erro = aplicarValidado(atual, corpo, aplicarCorpo, validar);
       if (erro) return fail(c, erro);
-      Object.assign(atual, alterada);
       return okCompleto(c, comAvaliador(atual), 'Evolução alterada com sucesso.');
     });
 

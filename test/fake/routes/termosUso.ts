@@ -1,6 +1,7 @@
 import type { Hono } from 'hono';
 
 import { DEMO_EMAIL, demoDb, usuarioPorEmail } from '../db';
+import { lerCorpo } from '../corpo';
 import { fail, ok } from '../envelope';
 import type { FakeApp, FakeModule } from '../types';
 import { termosUsoPorEmail } from './sincronizar';
@@ -34,11 +35,11 @@ export const termosUso: FakeModule = {
   },
   routes(app: Hono) {
     app.post('/__fake/termosUso', async (c) => {
-      const body = (await c.req.json().catch(() => ({}))) as {
+      const body = await lerCorpo<{
         email?: string;
         SincronizarTermosUso?: boolean;
         Obrigatorio?: boolean;
-      };
+      }>(c);
       const email = body.email ?? DEMO_EMAIL;
       termosUsoPorEmail.set(usuarioPorEmail(email)?.Email ?? email, {
         SincronizarTermosUso: Boolean(body.SincronizarTermosUso),
@@ -49,7 +50,7 @@ export const termosUso: FakeModule = {
   },
   secured(app: FakeApp) {
     app.post('/api/UsuarioTermosUso/InserirDTO', async (c) => {
-      const body = (await c.req.json().catch(() => ({}))) as { Origem?: number };
+      const body = await lerCorpo<{ Origem?: number }>(c);
       if (body.Origem !== 1 && body.Origem !== 2) return fail(c, 'Origem do aceite inválida.', 2);
       const email = c.get('sessao').email;
       const usuario = usuarioPorEmail(email) ?? demoDb.usuarios[0];

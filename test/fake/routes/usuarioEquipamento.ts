@@ -1,4 +1,5 @@
 import { demoDb, usuarioPorEmail } from '../db';
+import { lerCorpo } from '../corpo';
 import { fail, ok } from '../envelope';
 import type { FakeApp, FakeModule } from '../types';
 
@@ -29,7 +30,7 @@ export const usuarioEquipamento: FakeModule = {
   },
   secured(app: FakeApp) {
     app.post('/api/UsuarioEquipamento/InserirDTO', async (c) => {
-      const body = (await c.req.json().catch(() => ({}))) as { Token?: string; SistemaOperacional?: number };
+      const body = await lerCorpo<{ Token?: string; SistemaOperacional?: number }>(c);
       if (!body.Token) return fail(c, 'Informe o token do equipamento.', 2);
       if (body.SistemaOperacional !== 1 && body.SistemaOperacional !== 2) {
         return fail(c, 'Sistema operacional inválido.', 2);
@@ -53,10 +54,10 @@ export const usuarioEquipamento: FakeModule = {
     });
 
     app.put('/api/UsuarioEquipamento/AlterarDTO', async (c) => {
-      const body = (await c.req.json().catch(() => ({}))) as {
+      const body = await lerCorpo<{
         Token?: string;
         CodigoUsuarioEquipamento?: number;
-      };
+      }>(c);
       const registro = equipamentos.find((e) => e.Id === body.CodigoUsuarioEquipamento);
       if (!registro) return fail(c, 'Equipamento não encontrado.', 2, 404);
       if (!body.Token) return fail(c, 'Informe o token do equipamento.', 2);
@@ -65,7 +66,7 @@ export const usuarioEquipamento: FakeModule = {
     });
 
     app.post('/api/UsuarioEquipamento/Excluir', async (c) => {
-      const body = (await c.req.json().catch(() => ({}))) as { Codigo?: number };
+      const body = await lerCorpo<{ Codigo?: number }>(c);
       const antes = equipamentos.length;
       equipamentos = equipamentos.filter((e) => e.Id !== body.Codigo);
       if (equipamentos.length === antes) return fail(c, 'Equipamento não encontrado.', 2, 404);
