@@ -1,12 +1,9 @@
-import type { ListRenderItem } from '@shopify/flash-list';
-import { memo, useCallback, useState } from 'react';
+import { memo, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { DEFAULT_LIMIT, SCREEN_HEIGHT, SCREEN_WIDTH } from '../../app/config';
-import { ALTURA_MODAL_BUSCA, KelModalAutoComplete } from '../../kit/autocomplete';
-import { KelAvatar, KelIconAwesome, KelPressable, KelText, type RefModal } from '../../kit/componentsIndex';
-import { EmpytList, IlustracaoBusca, usePaginacao } from '../../kit/lists';
-import { HStack } from '../../kit/toolkit/Box';
+import { DEFAULT_LIMIT, SCREEN_HEIGHT } from '../../app/config';
+import { ModalAutoCompleteBusca } from '../../kit/autocomplete/ModalAutoCompleteBusca';
+import type { RefModal } from '../../kit/componentsIndex';
 import { apiCliente } from '../api/apiCliente';
 import type { Cliente } from '../types';
 
@@ -36,17 +33,7 @@ export const buscarClientesModal = (campos: string[]) => (page: number, termo: s
     includes: ['ClienteParametro'],
   });
 
-const chave = (cliente: Cliente) => String(cliente.Id);
-
-const vazio = (
-  <EmpytList
-    image={IlustracaoBusca}
-    width={SCREEN_WIDTH - 50}
-    height={300}
-    subtitle="Nenhum registro foi encontrado"
-    title="Tente buscar por outro termo"
-  />
-);
+const imagemCliente = (cliente: Cliente) => cliente.ClienteParametro?.UrlImagem;
 
 function ModalAutoCompleteClienteBase({
   refModal,
@@ -56,42 +43,16 @@ function ModalAutoCompleteClienteBase({
   extraFields,
 }: ModalAutoCompleteClienteProps) {
   const [buscar] = useState(() => buscarClientesModal([...CAMPOS_MODAL_CLIENTE, ...(extraFields ?? [])]));
-  const { items, loading, page, last, search } = usePaginacao<Cliente>(buscar);
-
-  const linha: ListRenderItem<Cliente> = useCallback(
-    ({ item }) => (
-      <KelPressable
-        accessibilityRole="button"
-        accessibilityLabel={item.Nome}
-        testID={`cliente-opcao-${item.Id}`}
-        onPress={() => onChange?.(item)}
-      >
-        <HStack alignItems="center" space={3} px={4} py={2}>
-          <KelAvatar image={item.ClienteParametro?.UrlImagem} name={item.Nome} size="sm" />
-          <KelText text={item.Nome} flex={1} noOfLines={2} />
-          <KelIconAwesome icon="chevron-right" size="sm" color="gray.400" />
-        </HStack>
-      </KelPressable>
-    ),
-    [onChange],
-  );
-
   return (
-    <KelModalAutoComplete<Cliente>
+    <ModalAutoCompleteBusca<Cliente>
       refModal={refModal}
       title={title}
-      search={search}
-      items={items}
-      loading={loading}
-      page={page}
-      last={last}
-      modalHeight={ALTURA_MODAL_BUSCA}
-      modalStyle={styles.margem}
-      adjustToContentHeight={false}
-      renderItem={linha}
-      keyExtractor={chave}
-      ListEmptyComponent={vazio}
+      onChange={onChange}
       onClose={onClose}
+      buscar={buscar}
+      prefixoTestID="cliente-opcao-"
+      imagemDe={imagemCliente}
+      modalStyle={styles.margem}
     />
   );
 }

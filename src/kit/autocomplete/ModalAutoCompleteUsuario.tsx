@@ -1,18 +1,9 @@
-import type { ListRenderItem } from '@shopify/flash-list';
-import { memo, useCallback } from 'react';
+import { memo } from 'react';
 
 import { apiUsuarioListar, type UsuarioListagem } from '../../app/api/apiUsuarioListar';
-import { DEFAULT_LIMIT, SCREEN_WIDTH } from '../../app/config';
-import { KelAvatar } from '../KelAvatar';
-import { KelIconAwesome } from '../KelIconAwesome';
-import { KelPressable } from '../KelPressable';
-import { KelText } from '../KelText';
-import { EmpytList } from '../lists/EmpytList';
-import { IlustracaoBusca } from '../lists/IlustracaoBusca';
-import { usePaginacao } from '../lists/usePaginacao';
+import { DEFAULT_LIMIT } from '../../app/config';
 import type { RefModal } from '../modal/types';
-import { HStack } from '../toolkit/Box';
-import { ALTURA_MODAL_BUSCA, KelModalAutoComplete } from './KelModalAutoComplete';
+import { ModalAutoCompleteBusca } from './ModalAutoCompleteBusca';
 
 export interface ModalAutoCompleteUsuarioProps {
   refModal: RefModal;
@@ -40,54 +31,18 @@ export const buscarUsuarios = (page: number, termo: string) =>
     ],
   });
 
-const chave = (u: UsuarioListagem) => String(u.Id);
-
-const vazio = (
-  <EmpytList
-    image={IlustracaoBusca}
-    width={SCREEN_WIDTH - 50}
-    height={300}
-    subtitle="Nenhum registro foi encontrado"
-    title="Tente buscar por outro termo"
-  />
-);
+const imagemUsuario = (u: UsuarioListagem) => u.UsuarioParametro?.UrlImagem;
 
 function ModalAutoCompleteUsuarioBase({ refModal, title, onChange, onClose }: ModalAutoCompleteUsuarioProps) {
-  const { items, loading, page, last, search } = usePaginacao(buscarUsuarios);
-
-  const linha: ListRenderItem<UsuarioListagem> = useCallback(
-    ({ item }) => (
-      <KelPressable
-        accessibilityRole="button"
-        accessibilityLabel={item.Nome}
-        testID={`usuario-${item.Id}`}
-        onPress={() => onChange?.(item)}
-      >
-        <HStack alignItems="center" space={3} px={4} py={2}>
-          <KelAvatar image={item.UsuarioParametro?.UrlImagem} name={item.Nome} size="sm" />
-          <KelText text={item.Nome} flex={1} noOfLines={2} />
-          <KelIconAwesome icon="chevron-right" size="sm" color="gray.400" />
-        </HStack>
-      </KelPressable>
-    ),
-    [onChange],
-  );
-
   return (
-    <KelModalAutoComplete<UsuarioListagem>
+    <ModalAutoCompleteBusca<UsuarioListagem>
       refModal={refModal}
       title={title}
-      search={search}
-      items={items}
-      loading={loading}
-      page={page}
-      last={last}
-      modalHeight={ALTURA_MODAL_BUSCA}
-      adjustToContentHeight={false}
-      renderItem={linha}
-      keyExtractor={chave}
-      ListEmptyComponent={vazio}
+      onChange={onChange}
       onClose={onClose}
+      buscar={buscarUsuarios}
+      prefixoTestID="usuario-"
+      imagemDe={imagemUsuario}
     />
   );
 }
