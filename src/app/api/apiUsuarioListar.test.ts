@@ -1,20 +1,7 @@
-import {
-  guardarSessao,
-  iniciarFakeBackend,
-  limparDispositivo,
-  type FakeBackend,
-} from '../testing/fakeBackend';
+import { usarFakeBackend } from '../testing/fakeBackend';
 import { apiUsuarioListar } from './apiUsuarioListar';
 
-let fake: FakeBackend;
-beforeAll(async () => {
-  fake = await iniciarFakeBackend();
-});
-afterAll(() => fake.fechar());
-beforeEach(async () => {
-  await limparDispositivo();
-  await guardarSessao(fake.emitirToken(), 60);
-});
+const fake = usarFakeBackend({ sessao: true });
 
 describe('apiUsuarioListar.listar', () => {
   it('sends each list as JSON text and page and limit as they are, resolving to the envelope', async () => {

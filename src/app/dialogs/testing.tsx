@@ -1,37 +1,17 @@
 /** Test support for the app-level dialogs: a real store, the kit around them, the device's back button. */
 import { act, screen } from '@testing-library/react-native';
-import type { UnknownAction } from '@reduxjs/toolkit';
 import type { ReactElement } from 'react';
 import { BackHandler, StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { renderKit } from '../../kit/testing';
-import { createAppStore } from '../store/createAppStore';
-import type { RootState } from '../store/rootReducer';
+import { storeObservado } from '../testing/storeObservado';
 
 /** Renders `ui` over a fresh store whose workflows run; `parar` ends them. */
 export function montarComStore(ui: ReactElement) {
-  const tipos: string[] = [];
-  const { store, tarefa } = createAppStore({
-    monitor: () => (next) => (action) => {
-      tipos.push((action as UnknownAction).type);
-      return next(action);
-    },
-  });
+  const { store, estado, ate, tipos, parar } = storeObservado();
   renderKit(<Provider store={store}>{ui}</Provider>);
-  const estado = () => store.getState() as RootState;
-  const ate = (condicao: (s: RootState) => boolean) =>
-    new Promise<RootState>((resolve, reject) => {
-      if (condicao(estado())) return resolve(estado());
-      const timer = setTimeout(() => reject(new Error('o estado esperado não chegou')), 3000);
-      const sair = store.subscribe(() => {
-        if (!condicao(estado())) return;
-        clearTimeout(timer);
-        sair();
-        resolve(estado());
-      });
-    });
-  return { store, estado, ate, tipos, parar: () => tarefa.cancel() };
+  return { store, estado, ate, tipos, parar };
 }
 
 /**

@@ -1,7 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
-import type { UnknownAction } from '@reduxjs/toolkit';
 import { AppState, View } from 'react-native';
 import { Provider } from 'react-redux';
 
@@ -9,13 +8,8 @@ import { KelText } from '../../kit/KelText';
 import type { RootStackParamList } from '../navigation/types';
 import { Actions as PushActions } from '../push/store/push';
 import { Types } from '../store/app';
-import { createAppStore } from '../store/createAppStore';
-import {
-  guardarSessao,
-  iniciarFakeBackend,
-  limparDispositivo,
-  type FakeBackend,
-} from '../testing/fakeBackend';
+import { guardarSessao, usarFakeBackend } from '../testing/fakeBackend';
+import { storeObservado } from '../testing/storeObservado';
 import { Loading } from './Loading';
 
 jest.mock('../../kit/toastMessages', () => ({ showMessageError: jest.fn(), showMessageSuccess: jest.fn() }));
@@ -27,22 +21,10 @@ const Rota = ({ nome }: { nome: string }) => (
   </View>
 );
 
-let fake: FakeBackend;
-beforeAll(async () => {
-  fake = await iniciarFakeBackend();
-});
-afterAll(() => fake.fechar());
-beforeEach(() => limparDispositivo());
+const fake = usarFakeBackend();
 
 const abrir = () => {
-  const tipos: string[] = [];
-  const { store, tarefa } = createAppStore({
-    timeoutPersistencia: 0,
-    monitor: () => (next) => (action) => {
-      tipos.push((action as UnknownAction).type);
-      return next(action);
-    },
-  });
+  const { store, tipos, parar } = storeObservado();
   render(
     <Provider store={store}>
       <NavigationContainer>
@@ -54,7 +36,7 @@ const abrir = () => {
       </NavigationContainer>
     </Provider>,
   );
-  return { store, tipos, parar: () => tarefa.cancel() };
+  return { store, tipos, parar };
 };
 
 describe('Loading', () => {

@@ -1,16 +1,8 @@
-import type { UnknownAction } from '@reduxjs/toolkit';
-
 import { Types as NotificacaoTypes } from '../../home/store/notificacao';
 import { Actions as AppActions } from '../store/appDuck';
-import { createAppStore } from '../store/createAppStore';
-import type { RootState } from '../store/rootReducer';
 import { isTokenValido } from '../session/tokenStorage';
-import {
-  guardarSessao,
-  iniciarFakeBackend,
-  limparDispositivo,
-  type FakeBackend,
-} from '../testing/fakeBackend';
+import { guardarSessao, usarFakeBackend } from '../testing/fakeBackend';
+import { storeObservado } from '../testing/storeObservado';
 import { EnumAuthorizationStatus } from './EnumAuthorizationStatus';
 import { iniciarPush } from './iniciarPush';
 import { criarMensageriaMemoria } from './mensageriaMemoria';
@@ -26,14 +18,9 @@ const LISTAR = '/api/v2/Notificacao/Listar';
 const QTDE = '/api/v2/Notificacao/RecuperarQtdeNaoLidasUsuario';
 const LOGIN = { username: 'demo@kelvra.com.br', password: 'orvo1234', codigoUnidade: 101 };
 
-let fake: FakeBackend;
-beforeAll(async () => {
-  fake = await iniciarFakeBackend();
-});
-afterAll(() => fake.fechar());
+const fake = usarFakeBackend();
 
 let parar: (() => void) | null = null;
-beforeEach(() => limparDispositivo());
 // Requests a test started (synchronisation, user record) settle before the next test's store takes over.
 afterEach(async () => {
   await new Promise((r) => setTimeout(r, 100));
@@ -46,30 +33,12 @@ const montar = async ({
   token = 'tok-ipad-1' as string | null,
   permissao = EnumAuthorizationStatus.AUTHORIZED,
 } = {}) => {
-  const tipos: string[] = [];
-  const { store, tarefa } = createAppStore({
-    monitor: () => (next) => (action) => {
-      tipos.push((action as UnknownAction).type);
-      return next(action);
-    },
-  });
-  parar = () => tarefa.cancel();
+  const { store, estado, ate, tipos, parar: pararStore } = storeObservado();
+  parar = pararStore;
   const { mensageria, simular } = criarMensageriaMemoria();
   simular.token(token);
   simular.permissao(permissao);
   const navegar = jest.fn();
-  const estado = () => store.getState() as RootState;
-  const ate = (condicao: (s: RootState) => boolean) =>
-    new Promise<RootState>((resolve, reject) => {
-      if (condicao(estado())) return resolve(estado());
-      const timer = setTimeout(() => reject(new Error('o estado esperado não chegou')), 3000);
-      const sair = store.subscribe(() => {
-        if (!condicao(estado())) return;
-        clearTimeout(timer);
-        sair();
-        resolve(estado());
-      });
-    });
   await iniciarPush({ mensageria, dispatch: store.dispatch, sessaoValida: isTokenValido, navegar });
   const entrar = async () => {
     store.dispatch(AppActions.login(LOGIN));

@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import type { Middleware, UnknownAction } from '@reduxjs/toolkit';
+import type { UnknownAction } from '@reduxjs/toolkit';
 
 import { agendaReducer } from '../../agenda/store/agenda';
 import { wodReducer } from '../../agenda/store/wod';
@@ -16,14 +16,9 @@ import { Actions as PushActions, pushReducer } from '../push/store/push';
 import { getAccessToken, getCodigoUnidade, getValidadeToken } from '../session/tokenStorage';
 import { deviceStorage } from '../storage';
 import { termosUsoReducer } from '../terms/store/termosUso';
-import {
-  guardarSessao,
-  iniciarFakeBackend,
-  limparDispositivo,
-  type FakeBackend,
-} from '../testing/fakeBackend';
+import { guardarSessao, usarFakeBackend } from '../testing/fakeBackend';
+import { storeObservado } from '../testing/storeObservado';
 import { Actions, Types } from './app';
-import { createAppStore } from './createAppStore';
 import type { RootState } from './rootReducer';
 
 jest.mock('../../kit/toastMessages', () => ({
@@ -38,40 +33,17 @@ const RECURSOS = '/api/RecursoSistema/RecuperarRecursos';
 const EXCLUIR = '/api/UsuarioEquipamento/Excluir';
 const LOGIN = { username: 'demo@kelvra.com.br', password: 'orvo1234', codigoUnidade: 101 };
 
-let fake: FakeBackend;
-beforeAll(async () => {
-  fake = await iniciarFakeBackend();
-});
-afterAll(() => fake.fechar());
-beforeEach(async () => {
-  await limparDispositivo();
+const fake = usarFakeBackend();
+beforeEach(() => {
   crashReporting.limpar();
   jest.mocked(showMessageError).mockClear();
 });
 
 /** A fresh store whose dispatched actions are recorded. */
 const montar = () => {
-  const acoes: UnknownAction[] = [];
-  const monitor: Middleware = () => (next) => (action) => {
-    acoes.push(action as UnknownAction);
-    return next(action);
-  };
-  const { store, tarefa } = createAppStore({ timeoutPersistencia: 0, monitor });
-  const estado = () => store.getState() as RootState;
-  const ate = (condicao: (s: RootState) => boolean) =>
-    new Promise<RootState>((resolve, reject) => {
-      if (condicao(estado())) return resolve(estado());
-      const timer = setTimeout(() => reject(new Error('o estado esperado não chegou')), 3000);
-      const sair = store.subscribe(() => {
-        if (condicao(estado())) {
-          clearTimeout(timer);
-          sair();
-          resolve(estado());
-        }
-      });
-    });
+  const { store, estado, ate, acoes, parar } = storeObservado();
   const tipos = () => acoes.map((a) => a.type);
-  return { store, estado, ate, acoes, tipos, parar: () => tarefa.cancel() };
+  return { store, estado, ate, acoes, tipos, parar };
 };
 
 let atual: ReturnType<typeof montar> | null = null;

@@ -9,12 +9,7 @@ import { ModalTermosUso } from '../dialogs/ModalTermosUso';
 import { botaoVoltar, montarComStore } from '../dialogs/testing';
 import { isTokenValido } from '../session/tokenStorage';
 import { Actions as AppActions } from '../store/appDuck';
-import {
-  guardarSessao,
-  iniciarFakeBackend,
-  limparDispositivo,
-  type FakeBackend,
-} from '../testing/fakeBackend';
+import { guardarSessao, usarFakeBackend } from '../testing/fakeBackend';
 import { AlertaTermosUso } from './AlertaTermosUso';
 import { URL_POLITICA_PRIVACIDADE_COM_HEADER, URL_TERMOS_USO_COM_HEADER } from './enderecosTermos';
 import { Actions } from './store/termosUso';
@@ -36,18 +31,11 @@ const pedirTermos = (SincronizarTermosUso: boolean, Obrigatorio: boolean) =>
 
 const passar = (ms: number) => act(() => new Promise<void>((r) => setTimeout(r, ms)));
 
-let fake: FakeBackend;
-beforeAll(async () => {
-  await prepararIcones();
-  fake = await iniciarFakeBackend();
-});
-afterAll(() => fake.fechar());
+const fake = usarFakeBackend();
+beforeAll(() => prepararIcones());
 
 let parar: (() => void) | null = null;
-beforeEach(async () => {
-  await limparDispositivo();
-  jest.mocked(showMessageError).mockClear();
-});
+beforeEach(() => jest.mocked(showMessageError).mockClear());
 afterEach(async () => {
   await passar(50);
   parar?.();

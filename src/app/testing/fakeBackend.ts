@@ -96,3 +96,26 @@ export const esperarAte = async (condicao: () => boolean, voltas = 2000) => {
   for (let i = 0; i < voltas && !condicao(); i += 1) await new Promise((r) => setImmediate(r));
   if (!condicao()) throw new Error('a condição esperada não aconteceu');
 };
+
+/**
+ * For a test file against the fake back end: serves it for the whole file and
+ * starts each test on a fresh device, signed in as the demo user when `sessao`
+ * is set. The returned backend is usable from the first hook on.
+ */
+export function usarFakeBackend({ sessao = false }: { sessao?: boolean } = {}): FakeBackend {
+  let atual: FakeBackend | undefined;
+  beforeAll(async () => {
+    atual = await iniciarFakeBackend();
+  });
+  afterAll(() => atual?.fechar());
+  beforeEach(async () => {
+    await limparDispositivo();
+    if (sessao) await guardarSessao(atual!.emitirToken(), 60);
+  });
+  return new Proxy({} as FakeBackend, {
+    get(_alvo, membro) {
+      if (!atual) throw new Error('o fake back end só existe depois do beforeAll');
+      return atual[membro as keyof FakeBackend];
+    },
+  });
+}

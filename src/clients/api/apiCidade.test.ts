@@ -1,23 +1,10 @@
-import {
-  guardarSessao,
-  iniciarFakeBackend,
-  limparDispositivo,
-  type FakeBackend,
-} from '../../app/testing/fakeBackend';
+import { usarFakeBackend } from '../../app/testing/fakeBackend';
 import { createApiApp } from '../../../test/fake/server';
 import { URL_VIACEP } from '../../app/config';
 import { apiCidade } from './apiCidade';
 import { pesquisarCEP } from './pesquisarCEP';
 
-let fake: FakeBackend;
-beforeAll(async () => {
-  fake = await iniciarFakeBackend();
-});
-afterAll(() => fake.fechar());
-beforeEach(async () => {
-  await limparDispositivo();
-  await guardarSessao(fake.emitirToken(), 60);
-});
+const fake = usarFakeBackend({ sessao: true });
 
 const decodificada = (query: string) => decodeURIComponent(query);
 

@@ -1,24 +1,11 @@
-import {
-  guardarSessao,
-  iniciarFakeBackend,
-  limparDispositivo,
-  type FakeBackend,
-} from '../../app/testing/fakeBackend';
+import { usarFakeBackend } from '../../app/testing/fakeBackend';
 import { apiCliente } from './apiCliente';
 
 // The browser's way of attaching the photo (its bytes from the picked image's
 // address) is the one the test runner can send for real.
 jest.mock('./anexarFoto', () => jest.requireActual('./anexarFoto.web'));
 
-let fake: FakeBackend;
-beforeAll(async () => {
-  fake = await iniciarFakeBackend();
-});
-afterAll(() => fake.fechar());
-beforeEach(async () => {
-  await limparDispositivo();
-  await guardarSessao(fake.emitirToken(), 60);
-});
+const fake = usarFakeBackend({ sessao: true });
 
 const CAMPOS_LISTA = [
   'Id',

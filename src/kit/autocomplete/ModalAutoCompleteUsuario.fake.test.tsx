@@ -1,12 +1,7 @@
 import { FlashList } from '@shopify/flash-list';
 import { screen, waitFor } from '@testing-library/react-native';
 
-import {
-  guardarSessao,
-  iniciarFakeBackend,
-  limparDispositivo,
-  type FakeBackend,
-} from '../../app/testing/fakeBackend';
+import { usarFakeBackend } from '../../app/testing/fakeBackend';
 import { prepararIcones, renderKit } from '../testing';
 import { ModalAutoCompleteUsuario } from './ModalAutoCompleteUsuario';
 
@@ -21,16 +16,8 @@ jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => {
   };
 });
 
-let fake: FakeBackend;
-beforeAll(async () => {
-  await prepararIcones();
-  fake = await iniciarFakeBackend();
-});
-afterAll(() => fake.fechar());
-beforeEach(async () => {
-  await limparDispositivo();
-  await guardarSessao(fake.emitirToken(), 60);
-});
+const fake = usarFakeBackend({ sessao: true });
+beforeAll(() => prepararIcones());
 
 it('opening the user sheet lists the active staff from page 1 with the exact query on the wire', async () => {
   renderKit(<ModalAutoCompleteUsuario refModal={{ current: null }} title="Consultor" />);

@@ -1,23 +1,10 @@
-import {
-  guardarSessao,
-  iniciarFakeBackend,
-  limparDispositivo,
-  type FakeBackend,
-} from '../../../app/testing/fakeBackend';
+import { usarFakeBackend } from '../../../app/testing/fakeBackend';
 import { montarFiltrosEvolucao } from '../filtros';
 import { apiClienteDocumento } from './apiClienteDocumento';
 import { apiClienteEvolucao } from './apiClienteEvolucao';
 import { apiModeloEvolucao } from './apiModeloEvolucao';
 
-let fake: FakeBackend;
-beforeAll(async () => {
-  fake = await iniciarFakeBackend();
-});
-afterAll(() => fake.fechar());
-beforeEach(async () => {
-  await limparDispositivo();
-  await guardarSessao(fake.emitirToken(), 60);
-});
+const fake = usarFakeBackend({ sessao: true });
 
 const corpo = (path: string) => JSON.parse(fake.requisicoes(path).at(-1)?.body ?? 'null');
 

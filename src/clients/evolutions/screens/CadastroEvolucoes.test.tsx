@@ -4,12 +4,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { evolucoesAtuais } from '../../../../test/fake/routes/evolucoes';
 import { EnumPermissao } from '../../../app/access';
-import {
-  guardarSessao,
-  iniciarFakeBackend,
-  limparDispositivo,
-  type FakeBackend,
-} from '../../../app/testing/fakeBackend';
+import { usarFakeBackend } from '../../../app/testing/fakeBackend';
 import { prepararIcones } from '../../../kit/testing';
 import { theme } from '../../../kit/theme/theme';
 import { editorFalso } from '../testing/editorFalso';
@@ -18,17 +13,9 @@ import { renderEvolucoes } from '../testing/telaEvolucoes';
 // The editor is a web page on the devices; here a stand-in reports what the user "types".
 jest.mock('../editor/EditorRichText', () => require('../testing/editorFalso').EditorFalsoModulo);
 
-let fake: FakeBackend;
-beforeAll(async () => {
-  await prepararIcones();
-  fake = await iniciarFakeBackend();
-});
-afterAll(() => fake.fechar());
-beforeEach(async () => {
-  await limparDispositivo();
-  await guardarSessao(fake.emitirToken(), 60);
-  editorFalso.reiniciar();
-});
+const fake = usarFakeBackend({ sessao: true });
+beforeAll(() => prepararIcones());
+beforeEach(() => editorFalso.reiniciar());
 
 const TODAS = [
   EnumPermissao.CLIENTESVISUALIZAREVOLUCOES,

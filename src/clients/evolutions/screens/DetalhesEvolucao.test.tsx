@@ -4,26 +4,13 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { evolucoesAtuais, type EvolucaoDemo } from '../../../../test/fake/routes/evolucoes';
 import { EnumPermissao } from '../../../app/access';
-import {
-  guardarSessao,
-  iniciarFakeBackend,
-  limparDispositivo,
-  type FakeBackend,
-} from '../../../app/testing/fakeBackend';
+import { usarFakeBackend } from '../../../app/testing/fakeBackend';
 import { prepararIcones } from '../../../kit/testing';
 import { descricaoDoDia } from '../useEvolucoes';
 import { renderEvolucoes, type OpcoesTelaEvolucao } from '../testing/telaEvolucoes';
 
-let fake: FakeBackend;
-beforeAll(async () => {
-  await prepararIcones();
-  fake = await iniciarFakeBackend();
-});
-afterAll(() => fake.fechar());
-beforeEach(async () => {
-  await limparDispositivo();
-  await guardarSessao(fake.emitirToken(), 60);
-});
+const fake = usarFakeBackend({ sessao: true });
+beforeAll(() => prepararIcones());
 
 const {
   CLIENTESVISUALIZAREVOLUCOES: VER,

@@ -2,26 +2,13 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import { evolucoesAtuais } from '../../../../test/fake/routes/evolucoes';
 import { EnumPermissao } from '../../../app/access';
-import {
-  guardarSessao,
-  iniciarFakeBackend,
-  limparDispositivo,
-  type FakeBackend,
-} from '../../../app/testing/fakeBackend';
+import { usarFakeBackend } from '../../../app/testing/fakeBackend';
 import { prepararIcones } from '../../../kit/testing';
 import { renderEvolucoes } from '../testing/telaEvolucoes';
 import type { GrupoEvolucoes } from '../types';
 
-let fake: FakeBackend;
-beforeAll(async () => {
-  await prepararIcones();
-  fake = await iniciarFakeBackend();
-});
-afterAll(() => fake.fechar());
-beforeEach(async () => {
-  await limparDispositivo();
-  await guardarSessao(fake.emitirToken(), 60);
-});
+const fake = usarFakeBackend({ sessao: true });
+beforeAll(() => prepararIcones());
 
 const VER = EnumPermissao.CLIENTESVISUALIZAREVOLUCOES;
 const CADASTRAR = EnumPermissao.CLIENTESCADASTRAREVOLUCOES;

@@ -1,24 +1,11 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import {
-  guardarSessao,
-  iniciarFakeBackend,
-  limparDispositivo,
-  type FakeBackend,
-} from '../../../app/testing/fakeBackend';
+import { usarFakeBackend } from '../../../app/testing/fakeBackend';
 import { prepararIcones } from '../../../kit/testing';
 import { renderEvolucoes } from '../testing/telaEvolucoes';
 
-let fake: FakeBackend;
-beforeAll(async () => {
-  await prepararIcones();
-  fake = await iniciarFakeBackend();
-});
-afterAll(() => fake.fechar());
-beforeEach(async () => {
-  await limparDispositivo();
-  await guardarSessao(fake.emitirToken(), 60);
-});
+const fake = usarFakeBackend({ sessao: true });
+beforeAll(() => prepararIcones());
 
 const DA_AULA = {
   dataAvaliacao: '2024-05-10T10:00:00.000Z',
