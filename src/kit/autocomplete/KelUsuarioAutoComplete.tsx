@@ -1,32 +1,8 @@
-import { memo } from 'react';
+import { autoCompleteComRotulo, type KelAutoCompleteComRotuloProps } from './autoCompleteComRotulo';
 
-import { KelAutoComplete, type KelAutoCompleteProps } from './KelAutoComplete';
-
-export type KelUsuarioAutoCompleteProps = Omit<KelAutoCompleteProps, 'isLoading'>;
-
-function KelUsuarioAutoCompleteBase({
-  label = 'Usuário',
-  viewValue,
-  onOpenModal,
-  onRemove,
-  isRequired,
-  error,
-  helperText,
-}: KelUsuarioAutoCompleteProps) {
-  return (
-    <KelAutoComplete
-      label={label}
-      viewValue={viewValue}
-      onOpenModal={onOpenModal}
-      onRemove={onRemove}
-      isRequired={isRequired}
-      error={error}
-      helperText={helperText}
-    />
-  );
-}
+export type KelUsuarioAutoCompleteProps = KelAutoCompleteComRotuloProps;
 
 /** The picker field of a staff user ("Consultor", "Professor", "Responsável"). */
-export const KelUsuarioAutoComplete = memo(KelUsuarioAutoCompleteBase);
+export const KelUsuarioAutoComplete = autoCompleteComRotulo('Usuário');
 
 export default KelUsuarioAutoComplete;
