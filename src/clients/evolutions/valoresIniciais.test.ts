@@ -1,18 +1,6 @@
 /** @jest-environment ./src/kit/form/testing/saoPauloEnvironment.js */
-import type { AmbienteUsuario } from '../../app/session/types';
+import { usuarioDemo } from '../../app/testing/usuarioDemo';
 import { dataAvaliacaoPadrao, valoresDaEvolucao, valoresPadrao } from './valoresIniciais';
-
-const usuarioDemo: AmbienteUsuario = {
-  Id: 501,
-  Nome: 'Mariana Albuquerque',
-  Email: 'demo@kelvra.com.br',
-  UrlImagem: null,
-  CodigoUnidade: 101,
-  NomeFantasiaUnidade: 'Kelvra Fit Centro',
-  CodigoModalidade: 1,
-  TemMovira: false,
-  GatewayMovira: null,
-};
 
 describe('the defaults of a new note', () => {
   const agora = new Date('2024-06-03T14:37:52.123'); // local time

@@ -1,14 +1,11 @@
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
 import { act, render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
-import { View } from 'react-native';
-import { Provider } from 'react-redux';
 
 import type { ConfigCampoObrigatorio } from '../../app/api/apiSincronizacao';
 import { Actions } from '../../app/store/app';
 import { store } from '../../app/store';
-import { KitOverlay, KitProvider, PaperThemeProvider, SheetHost } from '../../kit/KitProvider';
+import { Destino, ProvedoresApp, Stack, type Pilha } from '../../app/testing/telas';
 
 /**
  * For the registration's tests. The app's one store is used, since the
@@ -33,14 +30,6 @@ export function definirAcesso({ permissoes = [], recursos = [], campos = [] }: A
   });
 }
 
-type Pilha = Record<string, Record<string, unknown> | undefined>;
-const Stack = createStackNavigator<Pilha>();
-
-/** A route the screen under test opens; its params are kept for the test to read. */
-function Destino({ route }: { route: { name: string } }) {
-  return <View testID={`rota-${route.name}`} />;
-}
-
 /**
  * Draws `Tela` as route `nome` with `params` inside the app's providers, on a
  * stack that also holds the routes it may open.
@@ -54,23 +43,16 @@ export function renderTela(
 ) {
   const nav = createNavigationContainerRef<Pilha>();
   const resultado = render(
-    <KitProvider>
-      <Provider store={store}>
-        <PaperThemeProvider>
-          <SheetHost>
-            <NavigationContainer ref={nav}>
-              <Stack.Navigator>
-                <Stack.Screen name={nome} component={Tela} initialParams={params} />
-                {destinos.map((d) => (
-                  <Stack.Screen key={d} name={d} component={Destino} />
-                ))}
-              </Stack.Navigator>
-            </NavigationContainer>
-          </SheetHost>
-        </PaperThemeProvider>
-      </Provider>
-      <KitOverlay />
-    </KitProvider>,
+    <ProvedoresApp store={store}>
+      <NavigationContainer ref={nav}>
+        <Stack.Navigator>
+          <Stack.Screen name={nome} component={Tela} initialParams={params} />
+          {destinos.map((d) => (
+            <Stack.Screen key={d} name={d} component={Destino} />
+          ))}
+        </Stack.Navigator>
+      </NavigationContainer>
+    </ProvedoresApp>,
   );
   const rotaAtual = () => {
     const estado = nav.getRootState();

@@ -1,41 +1,19 @@
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
 import { render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
-import { View } from 'react-native';
-import { Provider } from 'react-redux';
 
 import type { EnumPermissao } from '../../../app/access';
 import { headerOptions } from '../../../app/navigation/DefaultStackNavigator';
 import { featureRoute } from '../../../app/navigation/routes';
 import type { AmbienteUsuario } from '../../../app/session/types';
-import { Actions } from '../../../app/store/app';
-import { createAppStore } from '../../../app/store';
-import { KitOverlay, KitProvider, PaperThemeProvider, SheetHost } from '../../../kit/KitProvider';
+import { Destino, ProvedoresApp, storeComAcesso, Stack, type Pilha } from '../../../app/testing/telas';
+import { KitOverlay, KitProvider } from '../../../kit/KitProvider';
 import { CadastroEvolucoes } from '../screens/CadastroEvolucoes';
 import { DetalhesEvolucao } from '../screens/DetalhesEvolucao';
 import { ListagemEvolucoes } from '../screens/ListagemEvolucoes';
 import { SelecionarTipoCadastroEvolucao } from '../screens/SelecionarTipoCadastroEvolucao';
 
-export const usuarioDemo: AmbienteUsuario = {
-  Id: 501,
-  Nome: 'Mariana Albuquerque',
-  Email: 'demo@kelvra.com.br',
-  UrlImagem: null,
-  CodigoUnidade: 101,
-  NomeFantasiaUnidade: 'Kelvra Fit Centro',
-  CodigoModalidade: 1,
-  TemMovira: false,
-  GatewayMovira: null,
-};
-
-type Pilha = Record<string, Record<string, unknown> | undefined>;
-const Stack = createStackNavigator<Pilha>();
-
-/** A screen of another area that the evolutions lead to; shows its params for the test to read. */
-function Destino({ route }: { route: { name: string; params?: unknown } }) {
-  return <View testID={`rota-${route.name}`} accessibilityLabel={JSON.stringify(route.params ?? null)} />;
-}
+export { usuarioDemo } from '../../../app/testing/usuarioDemo';
 
 const TELAS = {
   ListagemEvolucoes,
@@ -63,39 +41,30 @@ export function renderEvolucoes(
   params: Record<string, unknown>,
   { permissoes = [], usuario, abaixo = [] }: OpcoesTelaEvolucao = {},
 ) {
-  const { store } = createAppStore({ timeoutPersistencia: 0 });
-  store.dispatch(Actions.setPermissoes(permissoes.map((Permissao) => ({ Permissao, Permitido: true }))));
-  store.dispatch(Actions.getInfoUserSuccess({ ...usuarioDemo, ...usuario }));
+  const store = storeComAcesso({ permissoes, usuario });
   const nav = createNavigationContainerRef<Pilha>();
   const rotas = [...abaixo, { name: tela, params }];
   const resultado = render(
-    <KitProvider>
-      <Provider store={store}>
-        <PaperThemeProvider>
-          <SheetHost>
-            <NavigationContainer
-              ref={nav}
-              initialState={{ index: rotas.length - 1, routes: rotas.map((r) => ({ ...r })) }}
-            >
-              <Stack.Navigator screenOptions={{ animation: 'none' }}>
-                {Object.entries(TELAS).map(([nome, componente]) => (
-                  <Stack.Screen
-                    key={nome}
-                    name={nome}
-                    component={componente}
-                    options={headerOptions(featureRoute(nome)!)}
-                  />
-                ))}
-                {['DetalhesAgenda', 'ClienteCadastro'].map((nome) => (
-                  <Stack.Screen key={nome} name={nome} component={Destino} />
-                ))}
-              </Stack.Navigator>
-            </NavigationContainer>
-          </SheetHost>
-        </PaperThemeProvider>
-      </Provider>
-      <KitOverlay />
-    </KitProvider>,
+    <ProvedoresApp store={store}>
+      <NavigationContainer
+        ref={nav}
+        initialState={{ index: rotas.length - 1, routes: rotas.map((r) => ({ ...r })) }}
+      >
+        <Stack.Navigator screenOptions={{ animation: 'none' }}>
+          {Object.entries(TELAS).map(([nome, componente]) => (
+            <Stack.Screen
+              key={nome}
+              name={nome}
+              component={componente}
+              options={headerOptions(featureRoute(nome)!)}
+            />
+          ))}
+          {['DetalhesAgenda', 'ClienteCadastro'].map((nome) => (
+            <Stack.Screen key={nome} name={nome} component={Destino} />
+          ))}
+        </Stack.Navigator>
+      </NavigationContainer>
+    </ProvedoresApp>,
   );
   /** The routes of the stack, top last. */
   const pilha = () => nav.getRootState()?.routes.map(({ name, params }) => ({ name, params })) ?? [];
