@@ -1,10 +1,6 @@
-import * as Font from 'expo-font';
-import { memo, useCallback } from 'react';
-import { StyleSheet } from 'react-native';
-import CurrencyInput from 'react-native-currency-input';
+import { memo } from 'react';
 
-import { cor, espaco } from './fieldStyles';
-import { valorLimitado } from './numberInput';
+import { CampoDecimal } from './CampoDecimal';
 
 export interface KelTextInputMoneyProps {
   money?: number | null;
@@ -25,30 +21,17 @@ function KelTextInputMoneyBase({
   fontSize = 14,
   testID,
 }: KelTextInputMoneyProps) {
-  const aoMudar = useCallback(
-    (valor: number | null) => {
-      const limitado = valorLimitado(valor, maxValue);
-      if (limitado !== undefined) onChangeMoney?.(limitado);
-    },
-    [maxValue, onChangeMoney],
-  );
   return (
-    <CurrencyInput
+    <CampoDecimal
       testID={testID}
-      value={money ?? 0}
-      onChangeValue={aoMudar}
+      valor={money}
+      aoMudar={onChangeMoney}
       prefix="R$ "
-      delimiter="."
-      separator=","
-      precision={2}
-      minValue={0}
       maxValue={maxValue}
       autoFocus={autoFocus}
-      editable={!isDisabled}
-      keyboardType="numeric"
-      selectionColor={cor('primary.600')}
-      cursorColor={cor('primary.600')}
-      style={[styles.input, { fontSize }, Font.isLoaded(FONTE) ? styles.fonte : undefined]}
+      isDisabled={isDisabled}
+      fontSize={fontSize}
+      fonteDoApp
     />
   );
 }
@@ -57,19 +40,3 @@ function KelTextInputMoneyBase({
 export const KelTextInputMoney = memo(KelTextInputMoneyBase);
 
 export default KelTextInputMoney;
-
-// Drawn in Ubuntu once the app has loaded it; an unknown family would fall back
-// to a serif face on the web and is an error on iOS.
-const FONTE = 'Ubuntu-Regular';
-
-const styles = StyleSheet.create({
-  fonte: { fontFamily: FONTE },
-  input: {
-    textAlign: 'center',
-    color: cor('text.900'),
-    borderBottomWidth: 1,
-    borderBottomColor: cor('gray.400'),
-    paddingVertical: espaco(1),
-    outlineStyle: 'none',
-  } as object,
-});

@@ -1,9 +1,6 @@
-import { memo, useCallback } from 'react';
-import { StyleSheet } from 'react-native';
-import CurrencyInput from 'react-native-currency-input';
+import { memo } from 'react';
 
-import { cor, espaco } from './fieldStyles';
-import { valorLimitado } from './numberInput';
+import { CampoDecimal } from './CampoDecimal';
 
 export interface KelTextInputPercentualProps {
   percentual?: number | null;
@@ -18,28 +15,14 @@ function KelTextInputPercentualBase({
   fontSize = 16,
   testID,
 }: KelTextInputPercentualProps) {
-  const aoMudar = useCallback(
-    (valor: number | null) => {
-      const limitado = valorLimitado(valor, 100);
-      if (limitado !== undefined) onChangePercentual?.(limitado);
-    },
-    [onChangePercentual],
-  );
   return (
-    <CurrencyInput
+    <CampoDecimal
       testID={testID}
-      value={percentual ?? 0}
-      onChangeValue={aoMudar}
+      valor={percentual}
+      aoMudar={onChangePercentual}
       suffix="%"
-      delimiter="."
-      separator=","
-      precision={2}
-      minValue={0}
       maxValue={100}
-      keyboardType="numeric"
-      selectionColor={cor('primary.600')}
-      cursorColor={cor('primary.600')}
-      style={[styles.input, { fontSize }]}
+      fontSize={fontSize}
     />
   );
 }
@@ -48,14 +31,3 @@ function KelTextInputPercentualBase({
 export const KelTextInputPercentual = memo(KelTextInputPercentualBase);
 
 export default KelTextInputPercentual;
-
-const styles = StyleSheet.create({
-  input: {
-    textAlign: 'center',
-    color: cor('text.900'),
-    borderBottomWidth: 1,
-    borderBottomColor: cor('gray.400'),
-    paddingVertical: espaco(1),
-    outlineStyle: 'none',
-  } as object,
-});
