@@ -4,6 +4,7 @@ import type { FotoSelecionada } from '../../kit/hooks/useImagem';
 import type { EnumStatusCliente } from '../enums/EnumStatusCliente';
 import type { Cliente, ContratoCliente, IncludeCliente, ResumoCliente } from '../types';
 import { anexarFoto } from './anexarFoto';
+import { enviarConteudo, listarPagina, obterConteudo } from './envelope';
 import { paramsListQuery, type ApiResponse, type ListQuery, type QuerySort } from '../../app/http/listQuery';
 
 /** What the general client search takes. */
@@ -66,8 +67,7 @@ async function save(cliente: Cliente): Promise<Cliente | ApiResponse<Cliente>> {
     const resposta = await apiClient.put<ApiResponse<Cliente>>('/api/Cliente/Alterar', corpo);
     return resposta.data;
   }
-  const resposta = await apiClient.post<ApiResponse<Cliente>>('/api/Cliente/Inserir', corpo);
-  return resposta.data.Content;
+  return enviarConteudo<Cliente>('/api/Cliente/Inserir', corpo);
 }
 
 /** The client resource and the details of a client's contract. */
@@ -75,11 +75,8 @@ export const apiCliente = {
   save,
 
   /** A page of clients; the whole envelope (`Content`, `Total`, `Last`). */
-  async listar(query: ListQuery): Promise<ApiResponse<Cliente[]>> {
-    const resposta = await apiClient.get<ApiResponse<Cliente[]>>('/api/Cliente/Listar', {
-      params: paramsListQuery(query),
-    });
-    return resposta.data;
+  listar(query: ListQuery): Promise<ApiResponse<Cliente[]>> {
+    return listarPagina<Cliente>('/api/Cliente/Listar', query);
   },
 
   /** The general search by text, removal and status; the whole envelope. */
@@ -107,33 +104,22 @@ export const apiCliente = {
     return resposta.Content?.[0];
   },
 
-  async recuperarResumo(Codigo: number): Promise<ResumoCliente> {
-    const resposta = await apiClient.get<ApiResponse<ResumoCliente>>('/api/Cliente/RecuperarResumo', {
-      params: { Codigo },
-    });
-    return resposta.data.Content;
+  recuperarResumo(Codigo: number): Promise<ResumoCliente> {
+    return obterConteudo<ResumoCliente>('/api/Cliente/RecuperarResumo', { Codigo });
   },
 
-  async restaurar(Codigo: number): Promise<unknown> {
-    const resposta = await apiClient.post<ApiResponse>('/api/Cliente/Restaurar', { Codigo });
-    return resposta.data.Content;
+  restaurar(Codigo: number): Promise<unknown> {
+    return enviarConteudo('/api/Cliente/Restaurar', { Codigo });
   },
 
   /** Removes the client: the back end inactivates it. */
-  async remover(Codigo: number): Promise<unknown> {
-    const resposta = await apiClient.post<ApiResponse>('/api/Cliente/Inativar', { Codigo });
-    return resposta.data.Content;
+  remover(Codigo: number): Promise<unknown> {
+    return enviarConteudo('/api/Cliente/Inativar', { Codigo });
   },
 
   /** The details of one client contract, by the client contract's id. */
-  async getDetalhesContrato(Codigo: number): Promise<ContratoCliente> {
-    const resposta = await apiClient.get<ApiResponse<ContratoCliente>>(
-      '/api/contratocliente/recuperarDetalhes',
-      {
-        params: { Codigo },
-      },
-    );
-    return resposta.data.Content;
+  getDetalhesContrato(Codigo: number): Promise<ContratoCliente> {
+    return obterConteudo<ContratoCliente>('/api/contratocliente/recuperarDetalhes', { Codigo });
   },
 
   /** Uploads the client's photo; resolves to the stored photo's address, or nothing when the answer has no body. */

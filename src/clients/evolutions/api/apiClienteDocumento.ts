@@ -1,17 +1,10 @@
-import { apiClient } from '../../../app/http';
-import type { ApiResponse } from '../../../app/http/listQuery';
+import { enviarConteudo } from '../../api/envelope';
 
 /** A client's stored documents (exams). */
 export const apiClienteDocumento = {
   /** The address of the document's file. */
-  async recuperarUrlDocumento(Codigo: number): Promise<string> {
-    const resposta = await apiClient.post<ApiResponse<string>>(
-      '/api/ClienteDocumento/RecuperarUrlDocumento',
-      {
-        Codigo,
-      },
-    );
-    return resposta.data.Content;
+  recuperarUrlDocumento(Codigo: number): Promise<string> {
+    return enviarConteudo<string>('/api/ClienteDocumento/RecuperarUrlDocumento', { Codigo });
   },
 };
 

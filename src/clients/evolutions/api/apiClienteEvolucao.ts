@@ -1,17 +1,13 @@
-import { apiClient } from '../../../app/http';
-import { paramsListQuery, type ApiResponse, type ListQuery } from '../../../app/http/listQuery';
+import type { ApiResponse, ListQuery } from '../../../app/http/listQuery';
+import { enviarConteudo, listarPagina, obterConteudo } from '../../api/envelope';
 import type { ClienteEvolucao, EvolucaoForm } from '../types';
 
 /** A new record goes to `inserir`, one with an `Id` to `alterar`. */
-async function inserir(evolucao: EvolucaoForm): Promise<unknown> {
-  const resposta = await apiClient.post<ApiResponse>('/api/ClienteEvolucao/Inserir', evolucao);
-  return resposta.data.Content;
-}
+const inserir = (evolucao: EvolucaoForm): Promise<unknown> =>
+  enviarConteudo('/api/ClienteEvolucao/Inserir', evolucao);
 
-async function alterar(evolucao: EvolucaoForm): Promise<unknown> {
-  const resposta = await apiClient.put<ApiResponse>('/api/ClienteEvolucao/Alterar', evolucao);
-  return resposta.data.Content;
-}
+const alterar = (evolucao: EvolucaoForm): Promise<unknown> =>
+  enviarConteudo('/api/ClienteEvolucao/Alterar', evolucao, 'put');
 
 /** The evolution resource: a client's notes, class rows and exam documents. */
 export const apiClienteEvolucao = {
@@ -23,39 +19,32 @@ export const apiClienteEvolucao = {
   },
 
   /** Evolution records; the whole envelope (`Content`, `Total`, `Last`). */
-  async listar(query: ListQuery): Promise<ApiResponse<ClienteEvolucao[]>> {
-    const resposta = await apiClient.get<ApiResponse<ClienteEvolucao[]>>('/api/ClienteEvolucao/Listar', {
-      params: paramsListQuery(query),
-    });
-    return resposta.data;
+  listar(query: ListQuery): Promise<ApiResponse<ClienteEvolucao[]>> {
+    return listarPagina<ClienteEvolucao>('/api/ClienteEvolucao/Listar', query);
   },
 
   /** The history view: notes, class rows and exams, with their evaluator; the whole envelope. */
-  async listarView(query: ListQuery): Promise<ApiResponse<ClienteEvolucao[]>> {
-    const resposta = await apiClient.get<ApiResponse<ClienteEvolucao[]>>('/api/ClienteEvolucao/ListarView', {
-      params: paramsListQuery(query),
-    });
-    return resposta.data;
+  listarView(query: ListQuery): Promise<ApiResponse<ClienteEvolucao[]>> {
+    return listarPagina<ClienteEvolucao>('/api/ClienteEvolucao/ListarView', query);
   },
 
   /** A new, unsaved record built from a template. */
-  async recuperarNovoPorCodigoModelo(Codigo: number): Promise<Partial<ClienteEvolucao> | null> {
-    const resposta = await apiClient.get<ApiResponse<Partial<ClienteEvolucao> | null>>(
+  recuperarNovoPorCodigoModelo(Codigo: number): Promise<Partial<ClienteEvolucao> | null> {
+    return obterConteudo<Partial<ClienteEvolucao> | null>(
       '/api/ClienteEvolucao/RecuperarNovoPorCodigoModelo',
-      { params: { Codigo } },
+      {
+        Codigo,
+      },
     );
-    return resposta.data.Content;
   },
 
   /** Removes the evolution: the back end inactivates it. */
-  async inativar({ Codigo }: { Codigo: number }): Promise<unknown> {
-    const resposta = await apiClient.post<ApiResponse>('/api/ClienteEvolucao/Inativar', { Codigo });
-    return resposta.data.Content;
+  inativar({ Codigo }: { Codigo: number }): Promise<unknown> {
+    return enviarConteudo('/api/ClienteEvolucao/Inativar', { Codigo });
   },
 
-  async restaurar({ Codigo }: { Codigo: number }): Promise<unknown> {
-    const resposta = await apiClient.post<ApiResponse>('/api/ClienteEvolucao/Restaurar', { Codigo });
-    return resposta.data.Content;
+  restaurar({ Codigo }: { Codigo: number }): Promise<unknown> {
+    return enviarConteudo('/api/ClienteEvolucao/Restaurar', { Codigo });
   },
 };
 

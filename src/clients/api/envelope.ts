@@ -1,0 +1,24 @@
+import { apiClient } from '../../app/http';
+import { paramsListQuery, type ApiResponse, type ListQuery } from '../../app/http/listQuery';
+
+/** A page of a list call; the whole envelope, so that the caller reads `Total` and `Last`. */
+export async function listarPagina<T>(caminho: string, query: ListQuery): Promise<ApiResponse<T[]>> {
+  const resposta = await apiClient.get<ApiResponse<T[]>>(caminho, { params: paramsListQuery(query) });
+  return resposta.data;
+}
+
+/** What a read answers inside the envelope. */
+export async function obterConteudo<T>(caminho: string, params: Record<string, unknown>): Promise<T> {
+  const resposta = await apiClient.get<ApiResponse<T>>(caminho, { params });
+  return resposta.data.Content;
+}
+
+/** What a write answers inside the envelope; `put` for the calls that change a stored record. */
+export async function enviarConteudo<T = unknown>(
+  caminho: string,
+  corpo: unknown,
+  metodo: 'post' | 'put' = 'post',
+): Promise<T> {
+  const resposta = await apiClient[metodo]<ApiResponse<T>>(caminho, corpo);
+  return resposta.data.Content;
+}
