@@ -4,12 +4,12 @@ import { Linking } from 'react-native';
 import { KelButtonLarge } from '../../kit/KelButton';
 import { KelIconAwesome } from '../../kit/KelIconAwesome';
 import { KelText } from '../../kit/KelText';
-import { KelModalize } from '../../kit/modal/KelModalize';
 import { VStack } from '../../kit/toolkit/Box';
 import { URL_LOJA } from '../config';
 import { packageJson } from '../packageJson';
 import { useAppSelector } from '../store/hooks';
 import { AnimacaoEmLaco } from './AnimacaoEmLaco';
+import { FolhaBloqueada } from './FolhaBloqueada';
 import { plataformaLoja } from './plataformaLoja';
 import { useFolhaDoApp } from './useFolhaDoApp';
 import { versaoAbaixo } from './versaoAbaixo';
@@ -37,14 +37,7 @@ export function ModalAtualizacaoApp() {
   if (!folha.visivel) return null;
 
   return (
-    <KelModalize
-      refModalize={folha.refModal}
-      withHandle={false}
-      adjustToContentHeight
-      panGestureComponentEnabled={false}
-      tapGestureEnabled={false}
-      onClose={folha.onClose}
-    >
+    <FolhaBloqueada folha={folha}>
       <VStack space={3} px={6} pt={6} alignItems="center" testID="modal-atualizacao-app">
         <AnimacaoEmLaco largura={plataformaLoja.larguraAnimacao} duracao={plataformaLoja.duracaoAnimacao}>
           <KelIconAwesome
@@ -85,7 +78,7 @@ export function ModalAtualizacaoApp() {
           />
         )}
       </VStack>
-    </KelModalize>
+    </FolhaBloqueada>
   );
 }
 

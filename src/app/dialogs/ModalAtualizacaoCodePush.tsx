@@ -2,11 +2,11 @@ import { useEffect, useRef, useState } from 'react';
 
 import { KelIconAwesome } from '../../kit/KelIconAwesome';
 import { KelText } from '../../kit/KelText';
-import { KelModalize } from '../../kit/modal/KelModalize';
 import { VStack } from '../../kit/toolkit/Box';
 import { PUBLIC_KEY_CODE_PUSH } from '../config';
 import { servicoOta } from '../updates/servicoOta';
 import { AnimacaoEmLaco } from './AnimacaoEmLaco';
+import { FolhaBloqueada } from './FolhaBloqueada';
 import { useFolhaDoApp } from './useFolhaDoApp';
 
 /**
@@ -43,14 +43,7 @@ export function ModalAtualizacaoCodePush() {
   if (!folha.visivel) return null;
 
   return (
-    <KelModalize
-      refModalize={folha.refModal}
-      withHandle={false}
-      adjustToContentHeight
-      panGestureComponentEnabled={false}
-      tapGestureEnabled={false}
-      onClose={folha.onClose}
-    >
+    <FolhaBloqueada folha={folha}>
       <VStack space={1} px={6} py={6} alignItems="center" testID="modal-atualizacao-code-push">
         <KelText text="Um momento," bold fontSize="xl" color="primary.600" textAlign="center" />
         <KelText text="estamos preparando tudo." bold fontSize="xl" color="primary.600" textAlign="center" />
@@ -58,7 +51,7 @@ export function ModalAtualizacaoCodePush() {
           <KelIconAwesome icon="rotate" size="5xl" color="primary.600" />
         </AnimacaoEmLaco>
       </VStack>
-    </KelModalize>
+    </FolhaBloqueada>
   );
 }
 

@@ -5,13 +5,13 @@ import { KelCheckbox } from '../../kit/KelCheckbox';
 import { KelIconAwesome } from '../../kit/KelIconAwesome';
 import { KelIconButton } from '../../kit/KelIconButton';
 import { KelText } from '../../kit/KelText';
-import { KelModalize } from '../../kit/modal/KelModalize';
 import { Box, Center, VStack } from '../../kit/toolkit/Box';
 import { useTheme } from '../../kit/toolkit/useKitTheme';
 import { useAppSelector } from '../store/hooks';
 import { IconeAlertaHexagono } from '../terms/components/IconeAlertaHexagono';
 import { TopicosTermos } from '../terms/components/TopicosTermos';
 import { useTermosUso } from '../terms/useTermosUso';
+import { FolhaBloqueada } from './FolhaBloqueada';
 import { useFolhaDoApp } from './useFolhaDoApp';
 
 const DECLARACAO = 'Declaro que li e concordo com os termos Kelvra.';
@@ -108,17 +108,12 @@ export function ModalTermosUso() {
   if (!folha.visivel) return null;
 
   return (
-    <KelModalize
-      refModalize={folha.refModal}
-      withHandle={false}
-      adjustToContentHeight
-      panGestureComponentEnabled={false}
-      tapGestureEnabled={false}
+    <FolhaBloqueada
+      folha={folha}
       modalStyle={{ backgroundColor: sair ? theme.colors['dark.100'] : theme.colors.white }}
-      onClose={folha.onClose}
     >
       <ConteudoTermosUso sair={sair} aoQuererSair={() => setSair(true)} />
-    </KelModalize>
+    </FolhaBloqueada>
   );
 }
 
