@@ -20,16 +20,9 @@ jest.mock('../../app/store', () => {
 });
 
 // The sheets' lists lay their rows out as on a phone screen.
-jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => {
-  const real = jest.requireActual('@shopify/flash-list/dist/recyclerview/utils/measureLayout');
-  const tela = () => ({ x: 0, y: 0, width: 390, height: 800 });
-  return {
-    ...real,
-    measureParentSize: tela,
-    measureFirstChildLayout: tela,
-    measureItemLayout: () => ({ x: 0, y: 0, width: 390, height: 56 }),
-  };
-});
+jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () =>
+  require('../../kit/lists/testing').medidasDeTela(56),
+);
 
 jest.mock('expo-image-picker', () => ({
   launchImageLibraryAsync: jest.fn(async () => ({

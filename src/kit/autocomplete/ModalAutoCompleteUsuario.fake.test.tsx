@@ -5,16 +5,9 @@ import { usarFakeBackend } from '../../app/testing/fakeBackend';
 import { prepararIcones, renderKit } from '../testing';
 import { ModalAutoCompleteUsuario } from './ModalAutoCompleteUsuario';
 
-jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => {
-  const real = jest.requireActual('@shopify/flash-list/dist/recyclerview/utils/measureLayout');
-  const tela = () => ({ x: 0, y: 0, width: 390, height: 800 });
-  return {
-    ...real,
-    measureParentSize: tela,
-    measureFirstChildLayout: tela,
-    measureItemLayout: () => ({ x: 0, y: 0, width: 390, height: 56 }),
-  };
-});
+jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () =>
+  require('../lists/testing').medidasDeTela(56),
+);
 
 const fake = usarFakeBackend({ sessao: true });
 beforeAll(() => prepararIcones());

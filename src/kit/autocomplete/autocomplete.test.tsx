@@ -13,16 +13,9 @@ import { KelAutoComplete } from './KelAutoComplete';
 import { KelUsuarioAutoComplete } from './KelUsuarioAutoComplete';
 import { ModalAutoCompleteUsuario } from './ModalAutoCompleteUsuario';
 
-jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => {
-  const real = jest.requireActual('@shopify/flash-list/dist/recyclerview/utils/measureLayout');
-  const tela = () => ({ x: 0, y: 0, width: 390, height: 800 });
-  return {
-    ...real,
-    measureParentSize: tela,
-    measureFirstChildLayout: tela,
-    measureItemLayout: () => ({ x: 0, y: 0, width: 390, height: 56 }),
-  };
-});
+jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () =>
+  require('../lists/testing').medidasDeTela(56),
+);
 
 jest.mock('../../app/api/apiUsuarioListar', () => ({
   apiUsuarioListar: { listar: jest.fn() },

@@ -7,16 +7,9 @@ import { EmpytList } from './EmpytList';
 import { KelListaPaginada } from './KelListaPaginada';
 import { usePaginacao, type PaginaLista } from './usePaginacao';
 
-jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => {
-  const real = jest.requireActual('@shopify/flash-list/dist/recyclerview/utils/measureLayout');
-  const tela = () => ({ x: 0, y: 0, width: 390, height: 800 });
-  return {
-    ...real,
-    measureParentSize: tela,
-    measureFirstChildLayout: tela,
-    measureItemLayout: () => ({ x: 0, y: 0, width: 390, height: 60 }),
-  };
-});
+jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () =>
+  require('./testing').medidasDeTela(60),
+);
 
 interface Evolucao {
   Id: number;

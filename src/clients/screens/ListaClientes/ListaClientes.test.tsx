@@ -9,16 +9,9 @@ import { renderClientes } from '../../components/testing';
 import type { Cliente } from '../../types';
 import { ListaClientes } from './ListaClientes';
 
-jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => {
-  const real = jest.requireActual('@shopify/flash-list/dist/recyclerview/utils/measureLayout');
-  const tela = () => ({ x: 0, y: 0, width: 390, height: 800 });
-  return {
-    ...real,
-    measureParentSize: tela,
-    measureFirstChildLayout: tela,
-    measureItemLayout: () => ({ x: 0, y: 0, width: 390, height: 72 }),
-  };
-});
+jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () =>
+  require('../../../kit/lists/testing').medidasDeTela(72),
+);
 
 type Resposta = ApiResponse<Cliente[]>;
 interface Pedido {
