@@ -1,16 +1,6 @@
-import { FolhaConfirmacao } from './ModalConfirmacao';
-import type { RefModal } from './types';
+import { FolhaConfirmacao, type ModalConfirmacaoProps } from './ModalConfirmacao';
 
-export interface ModalRemoverProps {
-  refModal: RefModal;
-  title?: string;
-  showAlertUndo?: boolean;
-  textButtonCancel?: string;
-  textButtonConfirm?: string;
-  onCancel?: () => void;
-  onConfirm?: () => void;
-  loadingConfirm?: boolean;
-}
+export type ModalRemoverProps = Omit<ModalConfirmacaoProps, 'showCancelButton' | 'showConfirmButton'>;
 
 export function ModalRemover(props: ModalRemoverProps) {
   return (
