@@ -19,7 +19,8 @@ import '../i18n/i18n';
 import { apiUsuarioEquipamento } from '../push/api/apiUsuarioEquipamento';
 import { Actions as PushActions } from '../push/store/push';
 import { Actions, Types } from '../store/app';
-import { createAppStore } from '../store';
+import { storeObservado } from '../testing/storeObservado';
+import { usuarioDemo } from '../testing/usuarioDemo';
 import { criarNavigationService, ESPERA_NAVEGACAO_PENDENTE } from './navigationService';
 import { Root } from './RootDrawer';
 import type { RootStackParamList } from './types';
@@ -32,30 +33,13 @@ jest.mock('../../clients/screens', () => {
 const Outer = createStackNavigator<RootStackParamList>();
 const LoginFake = () => <View testID="login-screen" />;
 
-const usuario = {
-  Id: 501,
-  Nome: 'Mariana Albuquerque',
-  Email: 'demo@kelvra.com.br',
-  UrlImagem: null,
-  CodigoUnidade: 101,
-  NomeFantasiaUnidade: 'Kelvra Fit Centro',
-  CodigoModalidade: 1,
-  TemMovira: true,
-  GatewayMovira: 2,
-};
+const usuario = { ...usuarioDemo, TemMovira: true, GatewayMovira: 2 };
 
 const permissoes = (...codigos: EnumPermissao[]) =>
   codigos.map((Permissao) => ({ Permissao, Permitido: true }));
 
 const montar = (inicial: 'Loading' | 'Root' = 'Root') => {
-  const acoes: string[] = [];
-  const { store } = createAppStore({
-    timeoutPersistencia: 0,
-    monitor: () => (next) => (action) => {
-      acoes.push((action as { type: string }).type);
-      return next(action);
-    },
-  });
+  const { store, tipos: acoes } = storeObservado();
   const ref = createNavigationContainerRef<RootStackParamList>();
   render(
     <Provider store={store}>
