@@ -47,6 +47,7 @@ import { ESPACO_TECLADO_ABERTO } from './espacoTecladoAberto';
 import { getParamsSave } from './getParamsSave';
 import { ModalAutoCompleteCidade, type CidadeLinha } from './ModalAutoCompleteCidade';
 import { ModalizeAddContatos } from './ModalizeAddContatos';
+import { escolherRelacao } from './relacoes';
 import { validationSchema } from './validationSchema';
 
 export const INCLUDES_CADASTRO: IncludeCliente[] = [
@@ -242,28 +243,24 @@ export function ClienteCadastro({ navigation, route }: FeatureScreenProps<'Clien
 
   const escolherCidade = useCallback(
     (c: CidadeLinha) => {
-      form.setValue('Cidade', { Id: c.Id, Descricao: c.Descricao, Uf: c.Uf }, { shouldValidate: true });
-      form.setValue('CodigoCidade', c.Id, { shouldValidate: true });
+      escolherRelacao(form.setValue, 'Cidade', { Id: c.Id, Descricao: c.Descricao, Uf: c.Uf });
       cidade.fechar();
     },
     [form, cidade],
   );
   const escolherUsuario = useCallback(
     (campo: 'Consultor' | 'Professor', fechar: () => void) => (usuario: UsuarioListagem) => {
-      form.setValue(`Usuario${campo}`, { Id: usuario.Id, Nome: usuario.Nome }, { shouldValidate: true });
-      form.setValue(`CodigoUsuario${campo}`, usuario.Id, { shouldValidate: true });
+      escolherRelacao(form.setValue, `Usuario${campo}`, { Id: usuario.Id, Nome: usuario.Nome });
       fechar();
     },
     [form],
   );
   const escolherResponsavel = useCallback(
     (escolhido: Cliente) => {
-      form.setValue(
-        'ClienteResponsavel',
-        { Id: escolhido.Id as number, Nome: escolhido.Nome },
-        { shouldValidate: true },
-      );
-      form.setValue('CodigoClienteResponsavel', escolhido.Id, { shouldValidate: true });
+      escolherRelacao(form.setValue, 'ClienteResponsavel', {
+        Id: escolhido.Id as number,
+        Nome: escolhido.Nome,
+      });
       responsavel.fechar();
     },
     [form, responsavel],

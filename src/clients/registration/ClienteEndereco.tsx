@@ -12,6 +12,7 @@ import { erroDoCampo } from './erroDoCampo';
 import { KelCidadeAutoComplete } from './KelCidadeAutoComplete';
 import { KelTextInputCep } from './KelTextInputCep';
 import { LoadingFields } from './LoadingFields';
+import { escolherRelacao, limparRelacao } from './relacoes';
 import { useCamposObrigatoriosCliente } from './useCamposObrigatoriosCliente';
 
 /** Postal code with the address lookup, street, number, complement, district, city and state. */
@@ -30,16 +31,10 @@ export function ClienteEndereco({ form, loading }: ClienteSecaoProps) {
   const aoMudarEndereco = useCallback((v: string) => escrever('Endereco', v), [escrever]);
   const aoMudarBairro = useCallback((v: string) => escrever('Bairro', v), [escrever]);
   const aoMudarCidade = useCallback(
-    (c: Cidade) => {
-      setValue('Cidade', { Id: c.Id, Descricao: c.Descricao, Uf: c.Uf }, { shouldValidate: true });
-      setValue('CodigoCidade', c.Id, { shouldValidate: true });
-    },
+    (c: Cidade) => escolherRelacao(setValue, 'Cidade', { Id: c.Id, Descricao: c.Descricao, Uf: c.Uf }),
     [setValue],
   );
-  const limparCidade = useCallback(() => {
-    setValue('Cidade', null);
-    setValue('CodigoCidade', null);
-  }, [setValue]);
+  const limparCidade = useCallback(() => limparRelacao(setValue, 'Cidade'), [setValue]);
 
   if (loading) return <LoadingFields count={5} />;
 

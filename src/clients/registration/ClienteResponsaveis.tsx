@@ -11,6 +11,7 @@ import { KelClienteAutoComplete } from '../components/KelClienteAutoComplete';
 import type { ClienteSecaoProps } from './ClienteFormProps';
 import { erroDoCampo } from './erroDoCampo';
 import { LoadingFields } from './LoadingFields';
+import { limparRelacao } from './relacoes';
 import { useCamposObrigatoriosCliente } from './useCamposObrigatoriosCliente';
 
 /** The responsible client (where the unit has that resource), the consultant and the teacher. */
@@ -29,18 +30,9 @@ export function ClienteResponsaveis({ form, loading }: ClienteSecaoProps) {
     name: ['CodigoClienteResponsavel', 'CodigoUsuarioConsultor', 'CodigoUsuarioProfessor'],
   });
 
-  const limparResponsavel = useCallback(() => {
-    setValue('ClienteResponsavel', null);
-    setValue('CodigoClienteResponsavel', null);
-  }, [setValue]);
-  const limparConsultor = useCallback(() => {
-    setValue('UsuarioConsultor', null);
-    setValue('CodigoUsuarioConsultor', null);
-  }, [setValue]);
-  const limparProfessor = useCallback(() => {
-    setValue('UsuarioProfessor', null);
-    setValue('CodigoUsuarioProfessor', null);
-  }, [setValue]);
+  const limparResponsavel = useCallback(() => limparRelacao(setValue, 'ClienteResponsavel'), [setValue]);
+  const limparConsultor = useCallback(() => limparRelacao(setValue, 'UsuarioConsultor'), [setValue]);
+  const limparProfessor = useCallback(() => limparRelacao(setValue, 'UsuarioProfessor'), [setValue]);
 
   if (loading) return <LoadingFields count={3} />;
 
