@@ -1,9 +1,9 @@
 import type { ListRenderItem } from '@shopify/flash-list';
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
 
-import { DEFAULT_LIMIT, SCREEN_WIDTH } from '../../app/config';
+import { DEFAULT_LIMIT } from '../../app/config';
 import { KelTextInput } from '../../kit/form';
-import { EmpytList, IlustracaoBusca, usePaginacao } from '../../kit/lists';
+import { BuscaVazia, usePaginacao } from '../../kit/lists';
 import { Box, VStack } from '../../kit/toolkit/Box';
 import { apiCliente } from '../api/apiCliente';
 import type { Cliente } from '../types';
@@ -43,15 +43,7 @@ const buscarClientes = (page: number, termo: string) =>
 
 const chave = (cliente: Cliente, indice: number) => `${indice}-${cliente.Id}`;
 
-const vazio = (
-  <EmpytList
-    image={IlustracaoBusca}
-    width={SCREEN_WIDTH - 50}
-    height={300}
-    subtitle="Nenhum cliente foi encontrado"
-    title="Tente buscar por outro termo"
-  />
-);
+const vazio = <BuscaVazia subtitle="Nenhum cliente foi encontrado" />;
 
 function KelListClientesBase({ onChange }: KelListClientesProps) {
   const paginacao = usePaginacao<Cliente>(buscarClientes);

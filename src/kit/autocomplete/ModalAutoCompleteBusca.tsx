@@ -2,13 +2,11 @@ import type { ListRenderItem } from '@shopify/flash-list';
 import { useCallback } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import { SCREEN_WIDTH } from '../../app/config';
 import { KelAvatar } from '../KelAvatar';
 import { KelIconAwesome } from '../KelIconAwesome';
 import { KelPressable } from '../KelPressable';
 import { KelText } from '../KelText';
-import { EmpytList } from '../lists/EmpytList';
-import { IlustracaoBusca } from '../lists/IlustracaoBusca';
+import { BuscaVazia } from '../lists/BuscaVazia';
 import { usePaginacao, type BuscarPagina } from '../lists/usePaginacao';
 import type { RefModal } from '../modal/types';
 import { HStack } from '../toolkit/Box';
@@ -37,15 +35,7 @@ export interface ModalAutoCompleteBuscaProps<T extends PessoaBusca> {
 
 const chave = (item: PessoaBusca) => String(item.Id);
 
-const vazio = (
-  <EmpytList
-    image={IlustracaoBusca}
-    width={SCREEN_WIDTH - 50}
-    height={300}
-    subtitle="Nenhum registro foi encontrado"
-    title="Tente buscar por outro termo"
-  />
-);
+const vazio = <BuscaVazia />;
 
 /** A paged search sheet of people: avatar, name and a chevron on each row. */
 export function ModalAutoCompleteBusca<T extends PessoaBusca>({

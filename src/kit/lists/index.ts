@@ -1,3 +1,4 @@
+export { BuscaVazia, type BuscaVaziaProps } from './BuscaVazia';
 export { EmpytList, type EmpytListImage, type EmpytListProps } from './EmpytList';
 export { IlustracaoBusca, type IlustracaoProps } from './IlustracaoBusca';
 export { KelAccordion, type KelAccordionProps } from './KelAccordion';
