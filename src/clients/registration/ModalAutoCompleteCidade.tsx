@@ -1,12 +1,11 @@
 import { memo, useCallback } from 'react';
 
-import { SCREEN_HEIGHT, SCREEN_WIDTH } from '../../app/config';
+import { SCREEN_HEIGHT } from '../../app/config';
 import { KelModalAutoComplete } from '../../kit/autocomplete/KelModalAutoComplete';
 import { KelIconAwesome } from '../../kit/KelIconAwesome';
 import { KelPressable } from '../../kit/KelPressable';
 import { KelText } from '../../kit/KelText';
-import { EmpytList } from '../../kit/lists/EmpytList';
-import { IlustracaoBusca } from '../../kit/lists/IlustracaoBusca';
+import { BuscaVazia } from '../../kit/lists/BuscaVazia';
 import { usePaginacao } from '../../kit/lists/usePaginacao';
 import type { RefModal } from '../../kit/modal/types';
 import { Box, HStack } from '../../kit/toolkit/Box';
@@ -29,15 +28,7 @@ const ORDEM: QuerySort[] = [
 
 const estiloModal = { marginTop: SCREEN_HEIGHT * 0.25 };
 
-const Vazio = (
-  <EmpytList
-    image={IlustracaoBusca}
-    width={SCREEN_WIDTH - 50}
-    height={300}
-    subtitle="Nenhuma cidade foi encontrada"
-    title="Tente buscar por outro termo"
-  />
-);
+const Vazio = <BuscaVazia subtitle="Nenhuma cidade foi encontrada" />;
 
 function ModalAutoCompleteCidadeBase({ refModal, onChange, onClose }: ModalAutoCompleteCidadeProps) {
   const buscar = useCallback(

@@ -3,7 +3,6 @@ import type { ListRenderItem } from '@shopify/flash-list';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { EnumPermissao, possuiPermissao } from '../../../app/access';
-import { SCREEN_WIDTH } from '../../../app/config';
 import { mensagemDoErro } from '../../../app/http/ApiError';
 import { MENSAGEM_INESPERADA } from '../../../app/http/mensagens';
 import { ModalizeEnumCheckbox } from '../../../kit/autocomplete';
@@ -16,7 +15,7 @@ import {
   type RefModalHandle,
 } from '../../../kit/componentsIndex';
 import { KelTextInput } from '../../../kit/form';
-import { EmpytList, IlustracaoBusca, usePaginacao } from '../../../kit/lists';
+import { BuscaVazia, usePaginacao } from '../../../kit/lists';
 import { showMessageError, showMessageSuccess } from '../../../kit/toastMessages';
 import { Box, HStack, VStack } from '../../../kit/toolkit/Box';
 import { apiCliente } from '../../api/apiCliente';
@@ -48,15 +47,7 @@ const recuperarClientes = (page: number, chave: string) =>
 
 const chaveCliente = (cliente: Cliente) => `Cliente${cliente.Id}`;
 
-const vazio = (
-  <EmpytList
-    image={IlustracaoBusca}
-    width={SCREEN_WIDTH - 50}
-    height={300}
-    subtitle="Nenhum registro foi encontrado"
-    title="Tente buscar por outro termo"
-  />
-);
+const vazio = <BuscaVazia />;
 
 const CorDoStatus = (item: ItemEnum<number>) => (
   <Box w={3} h={3} rounded="full" bg={EnumStatusCliente.getColorByStatus(item.Valor)} />
