@@ -5,12 +5,7 @@ import { createApiApp } from '../../../test/fake/server';
 import { prepararIcones } from '../../kit/testing';
 import { apiClient } from '../http/clients';
 import { getAccessToken, getCodigoUnidade } from '../session/tokenStorage';
-import {
-  guardarSessao,
-  iniciarFakeBackend,
-  limparDispositivo,
-  type FakeBackend,
-} from '../testing/fakeBackend';
+import { usarFakeBackend } from '../testing/fakeBackend';
 import { reiniciarApp } from '../updates/reiniciarApp';
 import { KelCustomBoldText, partesEmNegrito } from './KelCustomBoldText';
 import { ModalIndisponibilidade } from './ModalIndisponibilidade';
@@ -42,22 +37,18 @@ const FORA_DO_AR = {
   deslogar: false,
 };
 
-let fake: FakeBackend;
+// the HTTP layer sends nothing without a session, so nothing could fail
+const fake = usarFakeBackend({ sessao: true });
 beforeAll(async () => {
   await prepararIcones();
-  fake = await iniciarFakeBackend();
   global.fetch = fetchFake as unknown as typeof fetch;
 });
-afterAll(async () => {
+afterAll(() => {
   global.fetch = fetchOriginal;
-  await fake.fechar();
 });
 
 let parar: (() => void) | null = null;
-beforeEach(async () => {
-  await limparDispositivo();
-  // the HTTP layer sends nothing without a session, so nothing could fail
-  await guardarSessao(fake.emitirToken(), 60);
+beforeEach(() => {
   fetchFake.mockClear();
   jest.mocked(reiniciarApp).mockClear();
 });

@@ -4,13 +4,7 @@ import { crashReporting } from '../crash/crashReporting';
 import { login, refreshToken } from '../session/tokenService';
 import { getAccessToken, isTokenValido } from '../session/tokenStorage';
 import { deviceStorage } from '../storage';
-import {
-  esperarAte,
-  guardarSessao,
-  iniciarFakeBackend,
-  limparDispositivo,
-  type FakeBackend,
-} from '../testing/fakeBackend';
+import { esperarAte, guardarSessao, usarFakeBackend } from '../testing/fakeBackend';
 import { apiClient, authClient, notificacoesClient } from './clients';
 import { ligarEventosSessao } from './eventosSessao';
 import { falhasServidorRegistradas } from './falhasServidor';
@@ -24,16 +18,10 @@ import {
 const USUARIO = '/api/usuario/RecuperarAmbienteUsuario';
 const UNIDADES = '/api/usuarioLogin/RecuperarUnidadesPorEmail';
 
-let fake: FakeBackend;
+const fake = usarFakeBackend();
 const eventos = { encerrarSessao: jest.fn(), abrirIndisponibilidade: jest.fn() };
 
-beforeAll(async () => {
-  fake = await iniciarFakeBackend();
-});
-afterAll(() => fake.fechar());
-
-beforeEach(async () => {
-  await limparDispositivo();
+beforeEach(() => {
   crashReporting.limpar();
   eventos.encerrarSessao.mockClear();
   eventos.abrirIndisponibilidade.mockClear();

@@ -10,24 +10,18 @@ import { KitOverlay, KitProvider, PaperThemeProvider } from '../../kit/KitProvid
 import { prepararIcones } from '../../kit/testing';
 import type { RootStackParamList } from '../navigation/types';
 import { createAppStore, type AppStore } from '../store/createAppStore';
-import { iniciarFakeBackend, limparDispositivo, type FakeBackend } from '../testing/fakeBackend';
+import { usarFakeBackend } from '../testing/fakeBackend';
 import { Login } from './Login';
 
 const TOKEN = '/api/token';
 const UNIDADES = '/api/usuarioLogin/RecuperarUnidadesPorEmail';
 const RECUPERAR = '/api/recuperarsenha/recuperar';
 
-let fake: FakeBackend;
+const fake = usarFakeBackend();
 let store: AppStore;
 
-beforeAll(async () => {
-  await prepararIcones();
-  fake = await iniciarFakeBackend();
-});
-afterAll(() => fake.fechar());
-
-beforeEach(async () => {
-  await limparDispositivo();
+beforeAll(() => prepararIcones());
+beforeEach(() => {
   store = createAppStore({ timeoutPersistencia: 0 }).store;
 });
 

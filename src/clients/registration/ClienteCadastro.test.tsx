@@ -2,12 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import { EnumPermissao } from '../../app/access/EnumPermissao';
 import { EnumRecursoSistema } from '../../app/access/EnumRecursoSistema';
-import {
-  guardarSessao,
-  iniciarFakeBackend,
-  limparDispositivo,
-  type FakeBackend,
-} from '../../app/testing/fakeBackend';
+import { usarFakeBackend } from '../../app/testing/fakeBackend';
 import { createApiApp } from '../../../test/fake/server';
 import { prepararIcones } from '../../kit/testing';
 import { apiCliente } from '../api/apiCliente';
@@ -56,24 +51,18 @@ const DESTINOS = [
 
 const CADASTRO = [EnumPermissao.CLIENTESVISUALIZARCADASTRO];
 
-let fake: FakeBackend;
+const fake = usarFakeBackend({ sessao: true });
 // The test runner's fetch reaches no socket: the postal-code service is asked in-process.
 const fetchOriginal = global.fetch;
 const viaCep = createApiApp();
 
 beforeAll(async () => {
   await prepararIcones();
-  fake = await iniciarFakeBackend();
   global.fetch = ((url: string, init?: RequestInit) =>
     Promise.resolve(viaCep.request(url, init))) as typeof fetch;
 });
-afterAll(async () => {
+afterAll(() => {
   global.fetch = fetchOriginal;
-  await fake.fechar();
-});
-beforeEach(async () => {
-  await limparDispositivo();
-  await guardarSessao(fake.emitirToken(), 60);
 });
 
 const abrir = (params: Record<string, unknown> | undefined, acesso: Acesso = { permissoes: CADASTRO }) => {
