@@ -2,6 +2,7 @@ import { Types as NotificacaoTypes } from '../../home/store/notificacao';
 import { Actions as AppActions } from '../store/appDuck';
 import { isTokenValido } from '../session/tokenStorage';
 import { guardarSessao, usarFakeBackend } from '../testing/fakeBackend';
+import { LOGIN_DEMO } from '../testing/usuarioDemo';
 import { storeObservado } from '../testing/storeObservado';
 import { EnumAuthorizationStatus } from './EnumAuthorizationStatus';
 import { iniciarPush } from './iniciarPush';
@@ -16,7 +17,6 @@ const ALTERAR = '/api/UsuarioEquipamento/AlterarDTO';
 const EXCLUIR = '/api/UsuarioEquipamento/Excluir';
 const LISTAR = '/api/v2/Notificacao/Listar';
 const QTDE = '/api/v2/Notificacao/RecuperarQtdeNaoLidasUsuario';
-const LOGIN = { username: 'demo@kelvra.com.br', password: 'orvo1234', codigoUnidade: 101 };
 
 const fake = usarFakeBackend();
 
@@ -41,7 +41,7 @@ const montar = async ({
   const navegar = jest.fn();
   await iniciarPush({ mensageria, dispatch: store.dispatch, sessaoValida: isTokenValido, navegar });
   const entrar = async () => {
-    store.dispatch(AppActions.login(LOGIN));
+    store.dispatch(AppActions.login(LOGIN_DEMO));
     await ate((e) => e.app.successLogin);
     // the stored session is written a moment after the state has it
     for (let i = 0; i < 50 && !(await isTokenValido()); i += 1) await new Promise((r) => setTimeout(r, 5));

@@ -17,6 +17,7 @@ import { getAccessToken, getCodigoUnidade, getValidadeToken } from '../session/t
 import { deviceStorage } from '../storage';
 import { termosUsoReducer } from '../terms/store/termosUso';
 import { guardarSessao, usarFakeBackend } from '../testing/fakeBackend';
+import { LOGIN_DEMO } from '../testing/usuarioDemo';
 import { storeObservado } from '../testing/storeObservado';
 import { Actions, Types } from './app';
 import type { RootState } from './rootReducer';
@@ -31,7 +32,6 @@ jest.mock('../../kit/toastMessages', () => ({
 const SINCRONIZAR = '/api/AppOrvo/RecuperarSincronizar';
 const RECURSOS = '/api/RecursoSistema/RecuperarRecursos';
 const EXCLUIR = '/api/UsuarioEquipamento/Excluir';
-const LOGIN = { username: 'demo@kelvra.com.br', password: 'orvo1234', codigoUnidade: 101 };
 
 const fake = usarFakeBackend();
 beforeEach(() => {
@@ -54,7 +54,7 @@ afterEach(() => {
 const novoStore = () => (atual = montar());
 
 const entrar = async (s: ReturnType<typeof montar>) => {
-  s.store.dispatch(Actions.login(LOGIN));
+  s.store.dispatch(Actions.login(LOGIN_DEMO));
   await s.ate((e) => e.app.successLogin && e.app.permissoes !== null && e.app.infoUser !== null);
 };
 
@@ -222,7 +222,7 @@ describe('login', () => {
 
   it('shows the token service refusal and stays out', async () => {
     const s = novoStore();
-    s.store.dispatch(Actions.login({ ...LOGIN, password: 'errada' }));
+    s.store.dispatch(Actions.login({ ...LOGIN_DEMO, password: 'errada' }));
     await s.ate((e) => !e.app.loadingLogin);
 
     expect(showMessageError).toHaveBeenCalledWith({ message: 'Usuário ou senha inválidos.' });
@@ -285,7 +285,7 @@ describe('logout', () => {
     expect(await getCodigoUnidade()).toBe('');
     expect(await getValidadeToken()).not.toBeNull();
 
-    s.store.dispatch(Actions.login(LOGIN));
+    s.store.dispatch(Actions.login(LOGIN_DEMO));
     expect(s.estado().app.successLogout).toBe(false);
   });
 

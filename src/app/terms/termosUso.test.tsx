@@ -10,6 +10,7 @@ import { botaoVoltar, montarComStore } from '../dialogs/testing';
 import { isTokenValido } from '../session/tokenStorage';
 import { Actions as AppActions } from '../store/appDuck';
 import { guardarSessao, usarFakeBackend } from '../testing/fakeBackend';
+import { LOGIN_DEMO } from '../testing/usuarioDemo';
 import { AlertaTermosUso } from './AlertaTermosUso';
 import { URL_POLITICA_PRIVACIDADE_COM_HEADER, URL_TERMOS_USO_COM_HEADER } from './enderecosTermos';
 import { Actions } from './store/termosUso';
@@ -19,7 +20,6 @@ jest.mock('../../kit/toastMessages', () => ({ showMessageError: jest.fn(), showM
 const INSERIR = '/api/UsuarioTermosUso/InserirDTO';
 const TITULO = 'Os termos de uso e política de privacidade do Kelvra foram atualizados.';
 const DECLARACAO = 'Declaro que li e concordo com os termos Kelvra.';
-const LOGIN = { username: 'demo@kelvra.com.br', password: 'orvo1234', codigoUnidade: 101 };
 
 const controle = createApiApp();
 const pedirTermos = (SincronizarTermosUso: boolean, Obrigatorio: boolean) =>
@@ -142,7 +142,7 @@ describe('acceptance', () => {
     expect(s.estado().termosUso.AceitePendente).toBe(true);
 
     // the login's synchronisation still asks for the terms: the kept acceptance answers it
-    s.store.dispatch(AppActions.login(LOGIN));
+    s.store.dispatch(AppActions.login(LOGIN_DEMO));
     await s.ate((e) => e.app.successLogin && !e.termosUso.AceitePendente);
     await passar(200);
 

@@ -12,3 +12,6 @@ export const usuarioDemo: AmbienteUsuario = {
   TemMovira: false,
   GatewayMovira: null,
 };
+
+/** What the demo user types on the login screen, for the one unit they work at. */
+export const LOGIN_DEMO = { username: 'demo@kelvra.com.br', password: 'orvo1234', codigoUnidade: 101 };
