@@ -6,8 +6,6 @@ import { ScrollView } from 'react-native';
 import { EnumPermissao } from '../../app/access/EnumPermissao';
 import { possuiPermissao } from '../../app/access/possuiPermissao';
 import type { UsuarioListagem } from '../../app/api/apiUsuarioListar';
-import { mensagemDoErro } from '../../app/http/ApiError';
-import { MENSAGEM_INESPERADA } from '../../app/http/mensagens';
 import type { FeatureScreenProps } from '../../app/navigation/types';
 import { ModalAutoCompleteUsuario } from '../../kit/autocomplete/ModalAutoCompleteUsuario';
 import { BasicStructure } from '../../kit/BasicStructure';
@@ -23,7 +21,7 @@ import { ModalAlterarFoto } from '../../kit/modal/ModalAlterarFoto';
 import { ModalRemover } from '../../kit/modal/ModalRemover';
 import type { RefModalHandle } from '../../kit/modal/types';
 import { useModalVisivel } from '../../kit/modal/useModalVisivel';
-import { showMessageError, showMessageSuccess } from '../../kit/toastMessages';
+import { showMessageSuccess } from '../../kit/toastMessages';
 import { Box, VStack } from '../../kit/toolkit/Box';
 import { ModalCartaoCreditoCliente } from '../../receipts/components/ModalCartaoCreditoCliente';
 import { apiCliente } from '../api/apiCliente';
@@ -49,6 +47,7 @@ import { ModalAutoCompleteCidade, type CidadeLinha } from './ModalAutoCompleteCi
 import { ModalizeAddContatos } from './ModalizeAddContatos';
 import { escolherRelacao } from './relacoes';
 import { validationSchema } from './validationSchema';
+import { avisarFalha, mensagemDaFalha } from '../api/falhas';
 
 export const INCLUDES_CADASTRO: IncludeCliente[] = [
   'ClienteParametro',
@@ -67,8 +66,6 @@ export interface ClienteCadastroParams {
 }
 
 const resolver = yupResolver(validationSchema) as unknown as Resolver<ClienteForm>;
-
-const mensagem = (erro: unknown) => mensagemDoErro(erro) || MENSAGEM_INESPERADA;
 
 /** What stands in place of the screen when an existing client could not be loaded. */
 function FalhaAoCarregar({ texto, onTentarNovamente }: { texto: string; onTentarNovamente: () => void }) {
@@ -135,8 +132,8 @@ export function ClienteCadastro({ navigation, route }: FeatureScreenProps<'Clien
         form.reset(valoresDoCliente(lido));
       } catch (erro) {
         // Never fall back to an empty form: saving it would register the client a second time.
-        setFalhaAoCarregar(mensagem(erro));
-        showMessageError({ message: mensagem(erro) });
+        setFalhaAoCarregar(mensagemDaFalha(erro));
+        avisarFalha(erro);
       } finally {
         setLoading(false);
       }
@@ -175,7 +172,7 @@ export function ClienteCadastro({ navigation, route }: FeatureScreenProps<'Clien
         }
         if (codigo !== undefined) await recuperarCliente(codigo);
       } catch (erro) {
-        showMessageError({ message: mensagem(erro) });
+        avisarFalha(erro);
       }
       setSalvando(false);
     },
@@ -202,7 +199,7 @@ export function ClienteCadastro({ navigation, route }: FeatureScreenProps<'Clien
       showMessageSuccess({ message: 'Cliente removido com sucesso!' });
       navegarParaListaClientes();
     } catch (erro) {
-      showMessageError({ message: mensagem(erro) });
+      avisarFalha(erro);
     } finally {
       setLoadingConfirm(false);
     }
@@ -218,7 +215,7 @@ export function ClienteCadastro({ navigation, route }: FeatureScreenProps<'Clien
           atual ? { ...atual, ClienteParametro: { ...atual.ClienteParametro, UrlImagem: url } } : atual,
         );
       } catch (erro) {
-        showMessageError({ message: mensagem(erro) });
+        avisarFalha(erro);
       } finally {
         setLoadingImage(false);
       }

@@ -4,8 +4,6 @@ import { useEffect, useState } from 'react';
 
 import { EnumPermissao } from '../../app/access/EnumPermissao';
 import { possuiPermissao } from '../../app/access/possuiPermissao';
-import { mensagemDoErro } from '../../app/http/ApiError';
-import { MENSAGEM_INESPERADA } from '../../app/http/mensagens';
 import type { IconName } from '../../kit/icons';
 import { KelIconAwesome } from '../../kit/KelIconAwesome';
 import { KelPressable } from '../../kit/KelPressable';
@@ -13,10 +11,10 @@ import { KelText } from '../../kit/KelText';
 import { KelSkeleton } from '../../kit/lists/KelSkeleton';
 import { Permission } from '../../kit/lists/Permission';
 import { getMoneyMask } from '../../kit/numberMasks';
-import { showMessageError } from '../../kit/toastMessages';
 import { Box, HStack, VStack } from '../../kit/toolkit/Box';
 import { apiCliente } from '../api/apiCliente';
 import type { ResumoCliente } from '../types';
+import { avisarFalha } from '../api/falhas';
 
 export interface ClienteResumoProps {
   codigoCliente: number;
@@ -69,7 +67,7 @@ export function ClienteResumo({ codigoCliente }: ClienteResumoProps) {
       .catch((erro: unknown) => {
         if (!vigente) return;
         setResumo(null);
-        showMessageError({ message: mensagemDoErro(erro) || MENSAGEM_INESPERADA });
+        avisarFalha(erro);
       })
       .finally(() => {
         if (vigente) setLoading(false);

@@ -1,13 +1,12 @@
 import { useCallback, useRef } from 'react';
 
-import { mensagemDoErro } from '../../app/http/ApiError';
-import { MENSAGEM_INESPERADA } from '../../app/http/mensagens';
 import { KelTextInputMask } from '../../kit/form/KelTextInputMask';
 import { Mascaras } from '../../kit/form/masks';
 import { showMessageError, showMessageWarning } from '../../kit/toastMessages';
 import { apiCidade } from '../api/apiCidade';
 import { pesquisarCEP } from '../api/pesquisarCEP';
 import type { Cidade } from '../types';
+import { avisarFalha } from '../api/falhas';
 
 export interface KelTextInputCepProps {
   /** The digits. */
@@ -65,7 +64,7 @@ export function KelTextInputCep({
         try {
           cidade = await apiCidade.recuperarCidadePorIbge(endereco.ibge);
         } catch (erro) {
-          showMessageError({ message: mensagemDoErro(erro) || MENSAGEM_INESPERADA });
+          avisarFalha(erro);
           return;
         }
       }

@@ -2,12 +2,11 @@ import { createAction, createReducer, type PayloadAction } from '@reduxjs/toolki
 import type { SagaIterator } from 'redux-saga';
 import { call, put, takeLatest } from 'redux-saga/effects';
 
-import { mensagemDoErro } from '../../app/http/ApiError';
-import { MENSAGEM_INESPERADA } from '../../app/http/mensagens';
 import { Types as AppTypes } from '../../app/store/appDuck';
 import { criarTipos } from '../../app/store/duck';
 import { apiCliente } from '../api/apiCliente';
 import type { ContratoCliente } from '../types';
+import { mensagemDaFalha } from '../api/falhas';
 
 export const Types = criarTipos('clientes', [
   'GET_DETALHES_CONTRATO',
@@ -66,7 +65,7 @@ export function* fetchGetDetalhesContrato({ payload }: PayloadAction<number>): S
     yield put(Actions.getDetalhesContratoSuccess(detalhes ?? {}));
   } catch (erro) {
     // A failure without a text of its own still has to read as one.
-    yield put(Actions.getDetalhesContratoError(mensagemDoErro(erro) || MENSAGEM_INESPERADA));
+    yield put(Actions.getDetalhesContratoError(mensagemDaFalha(erro)));
   }
 }
 

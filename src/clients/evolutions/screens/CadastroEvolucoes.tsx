@@ -4,8 +4,6 @@ import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react
 import { Controller, useForm, type Resolver } from 'react-hook-form';
 import { ScrollView } from 'react-native';
 
-import { mensagemDoErro } from '../../../app/http/ApiError';
-import { MENSAGEM_INESPERADA } from '../../../app/http/mensagens';
 import { useAppSelector } from '../../../app/store/hooks';
 import { KelUsuarioAutoComplete } from '../../../kit/autocomplete/KelUsuarioAutoComplete';
 import { ModalAutoCompleteUsuario } from '../../../kit/autocomplete/ModalAutoCompleteUsuario';
@@ -19,7 +17,7 @@ import { KelButtonLarge } from '../../../kit/KelButton';
 import { KelText } from '../../../kit/KelText';
 import { KelSkeleton } from '../../../kit/lists/KelSkeleton';
 import { useModalVisivel } from '../../../kit/modal/useModalVisivel';
-import { showMessageError, showMessageSuccess } from '../../../kit/toastMessages';
+import { showMessageSuccess } from '../../../kit/toastMessages';
 import { Box, VStack } from '../../../kit/toolkit/Box';
 import { HeaderPerfilAluno } from '../../components/HeaderPerfilAluno';
 import { lerCodigo } from '../../../kit/enums/criarEnum';
@@ -33,15 +31,13 @@ import { lerOrigem, type ParamsCadastroEvolucao } from '../rotas';
 import type { EvolucaoForm } from '../types';
 import { validationSchema } from '../validationSchema';
 import { valoresDaEvolucao, valoresPadrao } from '../valoresIniciais';
+import { avisarFalha } from '../../api/falhas';
 
 interface Navegacao {
   goBack: () => void;
   popTo: (rota: string, params?: object) => void;
   setOptions: (opcoes: object) => void;
 }
-
-const avisarFalha = (erro: unknown) =>
-  showMessageError({ message: mensagemDoErro(erro) || MENSAGEM_INESPERADA });
 
 // The raw values reach the save: a loaded date stays the record's own text.
 const resolver = yupResolver(validationSchema, undefined, { raw: true }) as unknown as Resolver<EvolucaoForm>;

@@ -3,15 +3,13 @@ import { useCallback, useRef, useState } from 'react';
 import { ScrollView } from 'react-native';
 
 import { EnumPermissao, possuiPermissao } from '../../../app/access';
-import { mensagemDoErro } from '../../../app/http/ApiError';
-import { MENSAGEM_INESPERADA } from '../../../app/http/mensagens';
 import { BasicStructure } from '../../../kit/BasicStructure';
 import { useDidFocus } from '../../../kit/hooks/useDidFocus';
 import { KelButtonLarge } from '../../../kit/KelButton';
 import { KelText } from '../../../kit/KelText';
 import { ModalConfirmarExclusao } from '../../../kit/modal/ModalConfirmarExclusao';
 import type { RefModalHandle } from '../../../kit/modal/types';
-import { showMessageError, showMessageSuccess } from '../../../kit/toastMessages';
+import { showMessageSuccess } from '../../../kit/toastMessages';
 import { VStack } from '../../../kit/toolkit/Box';
 import { lerCodigo } from '../../../kit/enums/criarEnum';
 import { apiClienteEvolucao } from '../api/apiClienteEvolucao';
@@ -22,14 +20,12 @@ import { SkeletonEvolucoes } from '../components/SkeletonEvolucoes';
 import type { ClienteEvolucao } from '../types';
 import { useAmbienteUsuario } from '../useAmbienteUsuario';
 import { descricaoDoDia } from '../useEvolucoes';
+import { avisarFalha } from '../../api/falhas';
 
 interface Navegacao {
   navigate: (rota: string, params?: object) => void;
   goBack: () => void;
 }
-
-const avisarFalha = (erro: unknown) =>
-  showMessageError({ message: mensagemDoErro(erro) || MENSAGEM_INESPERADA });
 
 /** One note in full, with its edit, removal and restoration. */
 export function DetalhesEvolucao() {

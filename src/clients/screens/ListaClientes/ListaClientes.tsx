@@ -3,8 +3,6 @@ import type { ListRenderItem } from '@shopify/flash-list';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { EnumPermissao, possuiPermissao } from '../../../app/access';
-import { mensagemDoErro } from '../../../app/http/ApiError';
-import { MENSAGEM_INESPERADA } from '../../../app/http/mensagens';
 import { ModalizeEnumCheckbox } from '../../../kit/autocomplete';
 import {
   BasicStructure,
@@ -16,7 +14,7 @@ import {
 } from '../../../kit/componentsIndex';
 import { KelTextInput } from '../../../kit/form';
 import { BuscaVazia, usePaginacao } from '../../../kit/lists';
-import { showMessageError, showMessageSuccess } from '../../../kit/toastMessages';
+import { showMessageSuccess } from '../../../kit/toastMessages';
 import { Box, HStack, VStack } from '../../../kit/toolkit/Box';
 import { apiCliente } from '../../api/apiCliente';
 import { abrirCadastroCliente } from '../../components/abrirCadastroCliente';
@@ -31,6 +29,7 @@ import {
   recuperarParamsRecuperarClientes,
   type FiltrosClientes,
 } from './recuperarParamsRecuperarClientes';
+import { avisarFalha } from '../../api/falhas';
 
 /** How long the search box waits after the last keystroke. */
 export const ESPERA_PESQUISA_CLIENTES_MS = 500;
@@ -146,7 +145,7 @@ export function ListaClientes() {
       refRestaurar.current?.close();
       abrirCadastroCliente(navigation, codigo);
     } catch (erro) {
-      showMessageError({ message: mensagemDoErro(erro) || MENSAGEM_INESPERADA });
+      avisarFalha(erro);
     } finally {
       restaurandoAgora.current = false;
       if (montado.current) setRestaurando(false);
