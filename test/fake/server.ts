@@ -25,30 +25,28 @@ export const resetAll = () => {
   for (const m of modules) m.reset();
 };
 
-export const createApiApp = () => {
+/**
+ * One of the two services: CORS, the request log and the control routes, then
+ * the open routes and, behind a session, the secured ones.
+ */
+const criarServico = (servico: 'api' | 'notificacoes') => {
   const app = new Hono();
   app.use('*', corsOptions);
-  app.use('*', recorder('api'));
+  app.use('*', recorder(servico));
   controlRoutes(app, resetAll);
-  for (const m of modules) m.routes?.(app);
+  if (servico === 'api') for (const m of modules) m.routes?.(app);
   const secured: FakeApp = new Hono();
   secured.use('/api/*', requireSession);
-  for (const m of modules) m.secured?.(secured);
+  for (const m of modules) {
+    if (servico === 'api') m.secured?.(secured);
+    else m.notificacoes?.(secured);
+  }
   app.route('/', secured);
   return app;
 };
 
-export const createNotificacoesApp = () => {
-  const app = new Hono();
-  app.use('*', corsOptions);
-  app.use('*', recorder('notificacoes'));
-  controlRoutes(app, resetAll);
-  const secured: FakeApp = new Hono();
-  secured.use('/api/*', requireSession);
-  for (const m of modules) m.notificacoes?.(secured);
-  app.route('/', secured);
-  return app;
-};
+export const createApiApp = () => criarServico('api');
+export const createNotificacoesApp = () => criarServico('notificacoes');
 
 /** Serves the web export with a fallback to index.html for deep links. */
 export const createWebApp = (webDir: string) => {
