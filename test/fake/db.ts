@@ -54,3 +54,6 @@ export const resetDemoDb = () => Object.assign(demoDb, seed());
 
 export const usuarioPorEmail = (email: string) =>
   demoDb.usuarios.find((u) => u.Email.toLowerCase() === email.toLowerCase());
+
+/** The user behind a session; the first demo user for a token whose e-mail the demo does not hold. */
+export const usuarioDaSessao = (email: string) => usuarioPorEmail(email) ?? demoDb.usuarios[0];

@@ -1,5 +1,5 @@
 import { list, ok } from '../envelope';
-import { demoDb, usuarioPorEmail } from '../db';
+import { demoDb, usuarioDaSessao } from '../db';
 import type { FakeApp, FakeModule } from '../types';
 
 /** A notification of the notification service, addressed to one staff user. */
@@ -57,7 +57,7 @@ const seed = (): NotificacaoDemo[] => {
 
 let notificacoes = seed();
 
-const usuarioId = (email: string) => (usuarioPorEmail(email) ?? demoDb.usuarios[0]).Id;
+const usuarioId = (email: string) => usuarioDaSessao(email).Id;
 
 /** The user's notifications meant for the app (not those of the web system alone). */
 const doApp = (email: string) =>

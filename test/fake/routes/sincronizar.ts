@@ -1,4 +1,4 @@
-import { demoDb, DEMO_EMAIL_REDE, usuarioPorEmail } from '../db';
+import { DEMO_EMAIL_REDE, usuarioDaSessao } from '../db';
 import { ok } from '../envelope';
 import type { FakeApp, FakeModule } from '../types';
 import { qtdeNaoLidas } from './notificacao';
@@ -78,7 +78,7 @@ export const sincronizar: FakeModule = {
   secured(app: FakeApp) {
     app.get('/api/AppOrvo/RecuperarSincronizar', (c) => {
       const email = c.get('sessao').email;
-      const usuario = usuarioPorEmail(email) ?? demoDb.usuarios[0];
+      const usuario = usuarioDaSessao(email);
       const rede = usuario.Email === DEMO_EMAIL_REDE;
       return ok(c, {
         Permissoes: permissoes(rede ? 'consultor' : 'gestor'),

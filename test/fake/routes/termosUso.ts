@@ -1,6 +1,6 @@
 import type { Hono } from 'hono';
 
-import { DEMO_EMAIL, demoDb, usuarioPorEmail } from '../db';
+import { DEMO_EMAIL, usuarioPorEmail, usuarioDaSessao } from '../db';
 import { lerCorpo } from '../corpo';
 import { fail, ok } from '../envelope';
 import type { FakeApp, FakeModule } from '../types';
@@ -53,7 +53,7 @@ export const termosUso: FakeModule = {
       const body = await lerCorpo<{ Origem?: number }>(c);
       if (body.Origem !== 1 && body.Origem !== 2) return fail(c, 'Origem do aceite inválida.', 2);
       const email = c.get('sessao').email;
-      const usuario = usuarioPorEmail(email) ?? demoDb.usuarios[0];
+      const usuario = usuarioDaSessao(email);
       seq += 1;
       const aceite: AceiteTermosUsoDemo = {
         Id: 500 + seq,

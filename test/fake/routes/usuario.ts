@@ -1,4 +1,4 @@
-import { demoDb, usuarioPorEmail } from '../db';
+import { usuarioDaSessao } from '../db';
 import { ok } from '../envelope';
 import type { FakeApp, FakeModule } from '../types';
 
@@ -8,7 +8,7 @@ export const usuario: FakeModule = {
   reset: () => undefined,
   secured(app: FakeApp) {
     app.get('/api/usuario/RecuperarAmbienteUsuario', (c) => {
-      const u = usuarioPorEmail(c.get('sessao').email) ?? demoDb.usuarios[0];
+      const u = usuarioDaSessao(c.get('sessao').email);
       const unidade = u.Unidades.find((x) => x.CodigoUnidade === c.get('codigoUnidade')) ?? u.Unidades[0];
       return ok(c, {
         Id: u.Id,

@@ -1,4 +1,4 @@
-import { demoDb, usuarioPorEmail } from '../db';
+import { usuarioDaSessao } from '../db';
 import { lerCorpo } from '../corpo';
 import { fail, ok } from '../envelope';
 import type { FakeApp, FakeModule } from '../types';
@@ -17,7 +17,7 @@ export interface UsuarioEquipamentoDemo {
 let equipamentos: UsuarioEquipamentoDemo[] = [];
 let seq = 0;
 
-const usuarioId = (email: string) => (usuarioPorEmail(email) ?? demoDb.usuarios[0]).Id;
+const usuarioId = (email: string) => usuarioDaSessao(email).Id;
 
 /** Device registrations, for tests to look at. */
 export const equipamentosRegistrados = () => equipamentos;
