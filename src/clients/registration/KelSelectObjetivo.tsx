@@ -1,16 +1,7 @@
-import { memo } from 'react';
-
-import { KelSelect } from '../../kit/form/KelSelect';
 import { EnumObjetivo } from '../enums/EnumObjetivo';
-import type { KelSelectEnumProps } from './KelSelectSexo';
-
-const ITENS = EnumObjetivo.getArray().map(({ Valor, Texto }) => ({ label: Texto, value: Valor }));
-
-function KelSelectObjetivoBase(props: KelSelectEnumProps) {
-  return <KelSelect<number> label="Objetivo" items={ITENS} {...props} />;
-}
+import { selectDeEnum } from './selectDeEnum';
 
 /** The training objective, in code order. */
-export const KelSelectObjetivo = memo(KelSelectObjetivoBase);
+export const KelSelectObjetivo = selectDeEnum('Objetivo', EnumObjetivo.getArray());
 
 export default KelSelectObjetivo;

@@ -1,24 +1,7 @@
-import { memo } from 'react';
-
-import { KelSelect } from '../../kit/form/KelSelect';
 import { EnumSexo } from '../enums/EnumSexo';
-
-export interface KelSelectEnumProps {
-  value?: number | null;
-  onChange?: (codigo: number) => void;
-  isRequired?: boolean;
-  isDisabled?: boolean;
-  error?: boolean;
-  helperText?: string;
-}
-
-const ITENS = EnumSexo.getArray().map(({ Valor, Texto }) => ({ label: Texto, value: Valor }));
-
-function KelSelectSexoBase(props: KelSelectEnumProps) {
-  return <KelSelect<number> label="Sexo" items={ITENS} {...props} />;
-}
+import { selectDeEnum } from './selectDeEnum';
 
 /** Sex: "Masculino" and "Feminino". */
-export const KelSelectSexo = memo(KelSelectSexoBase);
+export const KelSelectSexo = selectDeEnum('Sexo', EnumSexo.getArray());
 
 export default KelSelectSexo;
