@@ -10,6 +10,7 @@ import { erroDoCampo } from './erroDoCampo';
 import { KelSelectObjetivo } from './KelSelectObjetivo';
 import { KelSelectSexo } from './KelSelectSexo';
 import { LoadingFields } from './LoadingFields';
+import { CampoEnum } from './selectDeEnum';
 import { useCamposObrigatoriosCliente } from './useCamposObrigatoriosCliente';
 
 /** Name, birth date, sex, objective, mobile, e-mail, CPF and RG. */
@@ -44,29 +45,12 @@ export function ClienteInformacoes({ form, loading }: ClienteSecaoProps) {
           />
         )}
       />
-      <Controller
-        control={control}
-        name="Sexo"
-        render={({ field, fieldState }) => (
-          <KelSelectSexo
-            value={field.value}
-            onChange={field.onChange}
-            isRequired={obrigatorio('Sexo')}
-            {...erroDoCampo(fieldState.error)}
-          />
-        )}
-      />
-      <Controller
+      <CampoEnum control={control} name="Sexo" Select={KelSelectSexo} isRequired={obrigatorio('Sexo')} />
+      <CampoEnum
         control={control}
         name="Objetivo"
-        render={({ field, fieldState }) => (
-          <KelSelectObjetivo
-            value={field.value}
-            onChange={field.onChange}
-            isRequired={obrigatorio('CodigoObjetivo')}
-            {...erroDoCampo(fieldState.error)}
-          />
-        )}
+        Select={KelSelectObjetivo}
+        isRequired={obrigatorio('CodigoObjetivo')}
       />
       <CampoTexto
         control={control}

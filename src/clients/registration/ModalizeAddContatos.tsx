@@ -1,5 +1,5 @@
 import { yupResolver } from '@hookform/resolvers/yup';
-import { Controller, useForm } from 'react-hook-form';
+import { useForm } from 'react-hook-form';
 
 import { Mascaras } from '../../kit/form/masks';
 import { KelButtonLarge } from '../../kit/KelButton';
@@ -10,8 +10,8 @@ import { VStack } from '../../kit/toolkit/Box';
 import { EnumTipoContato } from '../enums/EnumTipoContato';
 import type { ContatoCliente } from '../types';
 import { CampoTexto } from './CampoTexto';
-import { erroDoCampo } from './erroDoCampo';
 import { KelSelectTipoContato } from './KelSelectTipoContato';
+import { CampoEnum } from './selectDeEnum';
 import { validationSchemaContato } from './validationSchemaContato';
 
 export interface ModalizeAddContatosProps {
@@ -50,18 +50,7 @@ export function ModalizeAddContatos({ refModal, onSave, onClose, codigoCliente }
     <KelModalize refModalize={refModal} onClose={onClose}>
       <VStack px={4} pt={2} space={3} testID="modal-add-contatos">
         <KelTitleModal text="Novo contato" bold />
-        <Controller
-          control={control}
-          name="Tipo"
-          render={({ field, fieldState }) => (
-            <KelSelectTipoContato
-              value={field.value}
-              onChange={field.onChange}
-              isRequired
-              {...erroDoCampo(fieldState.error)}
-            />
-          )}
-        />
+        <CampoEnum control={control} name="Tipo" Select={KelSelectTipoContato} isRequired />
         <CampoTexto
           control={control}
           name="Descricao"

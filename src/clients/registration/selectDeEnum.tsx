@@ -1,7 +1,9 @@
-import { memo } from 'react';
+import { memo, type ComponentType } from 'react';
+import { Controller, type Control, type FieldPath, type FieldValues } from 'react-hook-form';
 
 import type { ItemEnum } from '../../kit/enums/criarEnum';
 import { KelSelect } from '../../kit/form/KelSelect';
+import { erroDoCampo } from './erroDoCampo';
 
 export interface KelSelectEnumProps {
   /** The chosen code; a code held as text shows the same option. */
@@ -20,4 +22,27 @@ export function selectDeEnum(label: string, opcoes: ItemEnum[]) {
     return <KelSelect<number> label={label} items={items} {...props} value={props.value as number} />;
   }
   return memo(SelectDeEnum);
+}
+
+export interface CampoEnumProps<T extends FieldValues> extends Pick<
+  KelSelectEnumProps,
+  'isRequired' | 'isDisabled'
+> {
+  control: Control<T>;
+  name: FieldPath<T>;
+  /** A select built by `selectDeEnum`. */
+  Select: ComponentType<KelSelectEnumProps>;
+}
+
+/** A code of a form chosen in an enumeration select, with its error below it. */
+export function CampoEnum<T extends FieldValues>({ control, name, Select, ...campo }: CampoEnumProps<T>) {
+  return (
+    <Controller
+      control={control}
+      name={name}
+      render={({ field, fieldState }) => (
+        <Select {...campo} value={field.value} onChange={field.onChange} {...erroDoCampo(fieldState.error)} />
+      )}
+    />
+  );
 }
