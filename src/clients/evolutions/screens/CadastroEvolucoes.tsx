@@ -32,6 +32,7 @@ import type { EvolucaoForm } from '../types';
 import { validationSchema } from '../validationSchema';
 import { valoresDaEvolucao, valoresPadrao } from '../valoresIniciais';
 import { avisarFalha } from '../../api/falhas';
+import { erroDoCampo } from '../../registration/erroDoCampo';
 
 interface Navegacao {
   goBack: () => void;
@@ -197,8 +198,7 @@ export function CadastroEvolucoes() {
                   label="Responsável"
                   isRequired
                   viewValue={field.value?.Nome ?? ''}
-                  error={!!formState.errors.CodigoAvaliador}
-                  helperText={formState.errors.CodigoAvaliador?.message}
+                  {...erroDoCampo(formState.errors.CodigoAvaliador)}
                   onOpenModal={usuarios.abrir}
                   onRemove={() => {
                     setValue('Avaliador', null);
@@ -217,8 +217,7 @@ export function CadastroEvolucoes() {
                   isRequired
                   value={field.value ?? null}
                   onChange={field.onChange}
-                  error={!!fieldState.error}
-                  helperText={fieldState.error?.message}
+                  {...erroDoCampo(fieldState.error)}
                 />
               )}
             />
