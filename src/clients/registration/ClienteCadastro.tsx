@@ -47,7 +47,7 @@ import { ModalAutoCompleteCidade, type CidadeLinha } from './ModalAutoCompleteCi
 import { ModalizeAddContatos } from './ModalizeAddContatos';
 import { escolherRelacao } from './relacoes';
 import { validationSchema } from './validationSchema';
-import { avisarFalha, mensagemDaFalha } from '../api/falhas';
+import { avisarFalha, mensagemDaFalha } from '../../app/http/falhas';
 
 export const INCLUDES_CADASTRO: IncludeCliente[] = [
   'ClienteParametro',

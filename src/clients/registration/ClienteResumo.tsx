@@ -14,7 +14,7 @@ import { getMoneyMask } from '../../kit/numberMasks';
 import { Box, HStack, VStack } from '../../kit/toolkit/Box';
 import { apiCliente } from '../api/apiCliente';
 import type { ResumoCliente } from '../types';
-import { avisarFalha } from '../api/falhas';
+import { avisarFalha } from '../../app/http/falhas';
 
 export interface ClienteResumoProps {
   codigoCliente: number;

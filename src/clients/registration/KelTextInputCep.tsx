@@ -6,7 +6,7 @@ import { showMessageError, showMessageWarning } from '../../kit/toastMessages';
 import { apiCidade } from '../api/apiCidade';
 import { pesquisarCEP } from '../api/pesquisarCEP';
 import type { Cidade } from '../types';
-import { avisarFalha } from '../api/falhas';
+import { avisarFalha } from '../../app/http/falhas';
 
 export interface KelTextInputCepProps {
   /** The digits. */

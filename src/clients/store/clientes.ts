@@ -6,7 +6,7 @@ import { Types as AppTypes } from '../../app/store/appDuck';
 import { criarTipos } from '../../app/store/duck';
 import { apiCliente } from '../api/apiCliente';
 import type { ContratoCliente } from '../types';
-import { mensagemDaFalha } from '../api/falhas';
+import { mensagemDaFalha } from '../../app/http/falhas';
 
 export const Types = criarTipos('clientes', [
   'GET_DETALHES_CONTRATO',

@@ -7,10 +7,7 @@ import {
   type RefObject,
   type SetStateAction,
 } from 'react';
-
-import { mensagemDoErro } from '../../app/http/ApiError';
-import { MENSAGEM_INESPERADA } from '../../app/http/mensagens';
-import { showMessageError } from '../toastMessages';
+import { avisarFalha } from '../../app/http/falhas';
 
 /** What a page request resolves to: the back end's list envelope, or anything shaped like it. */
 export interface PaginaLista<T> {
@@ -124,7 +121,7 @@ export function usePaginacao<T>(buscarPagina: BuscarPagina<T>): Paginacao<T> {
         page.current = carregado.current.pagina;
         last.current = carregado.current.last || carregado.current.termo !== termo;
         terminar();
-        showMessageError({ message: mensagemDoErro(erro) || MENSAGEM_INESPERADA });
+        avisarFalha(erro);
       },
     );
   }, []);

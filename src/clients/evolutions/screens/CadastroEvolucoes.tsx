@@ -31,7 +31,7 @@ import { lerOrigem, type ParamsCadastroEvolucao } from '../rotas';
 import type { EvolucaoForm } from '../types';
 import { validationSchema } from '../validationSchema';
 import { valoresDaEvolucao, valoresPadrao } from '../valoresIniciais';
-import { avisarFalha } from '../../api/falhas';
+import { avisarFalha } from '../../../app/http/falhas';
 import { erroDoCampo } from '../../registration/erroDoCampo';
 
 interface Navegacao {

@@ -20,7 +20,7 @@ import { SkeletonEvolucoes } from '../components/SkeletonEvolucoes';
 import type { ClienteEvolucao } from '../types';
 import { useAmbienteUsuario } from '../useAmbienteUsuario';
 import { descricaoDoDia } from '../useEvolucoes';
-import { avisarFalha } from '../../api/falhas';
+import { avisarFalha } from '../../../app/http/falhas';
 
 interface Navegacao {
   navigate: (rota: string, params?: object) => void;

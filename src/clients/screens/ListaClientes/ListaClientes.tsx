@@ -29,7 +29,7 @@ import {
   recuperarParamsRecuperarClientes,
   type FiltrosClientes,
 } from './recuperarParamsRecuperarClientes';
-import { avisarFalha } from '../../api/falhas';
+import { avisarFalha } from '../../../app/http/falhas';
 
 /** How long the search box waits after the last keystroke. */
 export const ESPERA_PESQUISA_CLIENTES_MS = 500;

@@ -1,5 +1,5 @@
-import { mensagemDoErro } from '../../app/http/ApiError';
-import { MENSAGEM_INESPERADA } from '../../app/http/mensagens';
+import { mensagemDoErro } from './ApiError';
+import { MENSAGEM_INESPERADA } from './mensagens';
 import { showMessageError } from '../../kit/toastMessages';
 
 /** What to tell the user of a failed call: the back end's words, or the general message when there are none. */
