@@ -19,10 +19,19 @@ const corsOptions = cors({
   maxAge: 600,
 });
 
+export type Semente = 'demo' | 'large';
+let semente: Semente = 'demo';
+
+/** Chooses the seed that every later reset puts back (the benchmark asks for `large`). */
+export const escolherSemente = (s: Semente) => {
+  semente = s;
+};
+
 export const resetAll = () => {
   control.reset();
   resetDemoDb();
   for (const m of modules) m.reset();
+  if (semente === 'large') for (const m of modules) m.seedLarge?.();
 };
 
 /**
@@ -63,9 +72,11 @@ export interface FakeBackendOptions {
   webDir?: string;
   webPort?: number;
   host?: string;
+  seed?: Semente;
 }
 
 export const startFakeBackend = async (opts: FakeBackendOptions) => {
+  escolherSemente(opts.seed ?? 'demo');
   resetAll();
   const hostname = opts.host ?? '127.0.0.1';
   const listen = (fetch: Hono['fetch'], port: number) =>

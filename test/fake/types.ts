@@ -12,6 +12,11 @@ export type FakeApp = Hono<{ Variables: Variables }>;
 export interface FakeModule {
   name: string;
   reset(): void;
+  /**
+   * Adds the large volumes of the benchmark (`--seed large`) over the demo
+   * seed; called after every `reset()` while the large seed is chosen.
+   */
+  seedLarge?(): void;
   routes?(app: Hono): void;
   secured?(app: FakeApp): void;
   /** Routes of the notification service, on its own base address. */
