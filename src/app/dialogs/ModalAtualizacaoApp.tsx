@@ -1,5 +1,4 @@
 import { useEffect, useState } from 'react';
-import { Linking } from 'react-native';
 
 import { KelButtonLarge } from '../../kit/KelButton';
 import { KelIconAwesome } from '../../kit/KelIconAwesome';
@@ -13,9 +12,10 @@ import { FolhaBloqueada } from './FolhaBloqueada';
 import { plataformaLoja } from './plataformaLoja';
 import { useFolhaDoApp } from './useFolhaDoApp';
 import { versaoAbaixo } from './versaoAbaixo';
+import { abrirLink } from '../links/abrirLink';
 
 const abrirLoja = () => {
-  Linking.openURL(URL_LOJA).catch(() => undefined);
+  abrirLink(URL_LOJA).catch(() => undefined);
 };
 
 /** Sends an outdated app to the store: as advice that can wait, or as an obligation. */

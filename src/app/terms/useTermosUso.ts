@@ -1,13 +1,13 @@
 import { useCallback } from 'react';
-import { Linking } from 'react-native';
 
 import { useAppDispatch } from '../store/hooks';
 import { URL_POLITICA_PRIVACIDADE_COM_HEADER, URL_TERMOS_USO_COM_HEADER } from './enderecosTermos';
 import { sairDoAplicativo } from './sairDoAplicativo';
 import { Actions } from './store/termosUso';
+import { abrirLink } from '../links/abrirLink';
 
 const abrirNoNavegador = (url: string) => {
-  Linking.openURL(url).catch(() => undefined);
+  abrirLink(url).catch(() => undefined);
 };
 
 export const abrirTermosUso = () => abrirNoNavegador(URL_TERMOS_USO_COM_HEADER);

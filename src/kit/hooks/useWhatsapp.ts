@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
-import { Linking } from 'react-native';
 
 import { URL_WHATSAPP } from '../../app/config';
+import { abrirLink } from '../../app/links/abrirLink';
 
 /**
  * WhatsApp's send address for a Brazilian phone (area code and number; any
@@ -21,7 +21,7 @@ export function useWhatsapp() {
   const sendMessage = useCallback(
     (text: string | null | undefined, phone: string | number | null | undefined) => {
       // Whether WhatsApp is installed is the system's business.
-      Linking.openURL(linkWhatsapp(text, phone)).catch(() => undefined);
+      abrirLink(linkWhatsapp(text, phone)).catch(() => undefined);
     },
     [],
   );

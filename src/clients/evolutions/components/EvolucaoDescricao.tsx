@@ -1,6 +1,5 @@
 import dayjs from 'dayjs';
 import { memo, useState } from 'react';
-import { Linking } from 'react-native';
 
 import { KelIconAwesome } from '../../../kit/KelIconAwesome';
 import { KelIconButton } from '../../../kit/KelIconButton';
@@ -11,6 +10,7 @@ import { apiClienteDocumento } from '../api/apiClienteDocumento';
 import { prepararDescricaoManual } from '../html/descricaoManual';
 import type { ClienteEvolucao } from '../types';
 import { HtmlEvolucao } from './HtmlEvolucao';
+import { abrirLink } from '../../../app/links/abrirLink';
 
 /** Outside the details a description is cut at this height. */
 export const ALTURA_MAXIMA_DESCRICAO = 100;
@@ -57,7 +57,7 @@ function EvolucaoDescricaoExameBase({ evolucao }: { evolucao: ClienteEvolucao })
     setBaixando(true);
     try {
       const url = await apiClienteDocumento.recuperarUrlDocumento(evolucao.Id);
-      await Linking.openURL(url);
+      await abrirLink(url);
     } catch {
       // A document that cannot be fetched or opened leaves the row as it was.
     } finally {
