@@ -183,3 +183,7 @@ export const abrirListaClientes = async (browser: Browser) => {
   await rotaAtual(aberto.page, 'Clientes');
   return aberto;
 };
+
+/** Opens a route through the app's navigation service, which the end-to-end export hands to the page. */
+export const navegarPara = (page: Page, rota: string, params?: object) =>
+  page.evaluate(`window.__kelNavegacao.navigate(${JSON.stringify(rota)}, ${JSON.stringify(params ?? {})})`);

@@ -13,6 +13,7 @@ import { ModalAtualizacaoCodePush } from './dialogs/ModalAtualizacaoCodePush';
 import { ModalIndisponibilidade } from './dialogs/ModalIndisponibilidade';
 import { ModalTermosUso } from './dialogs/ModalTermosUso';
 import { i18n } from './i18n/i18n';
+import { exporNavegacao } from './navigation/exporNavegacao';
 import { Navigator } from './navigation/Navigator';
 import { usePushNotification } from './push/usePushNotification';
 import { persistor, store } from './store';
@@ -21,6 +22,7 @@ import { comAtualizacaoOta } from './updates/atualizacaoOta';
 
 instalarTratadorErros();
 carregarFontes();
+exporNavegacao();
 
 function App() {
   const { iniciarPushNotification } = usePushNotification();

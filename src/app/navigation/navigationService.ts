@@ -101,7 +101,7 @@ export const criarNavigationService = (
   };
 };
 
-const service = criarNavigationService(navigationRef);
-
 /** The app's navigation service; every caller shares the same state. */
-export const useNavigationService = (): NavigationService => service;
+export const navigationService = criarNavigationService(navigationRef);
+
+export const useNavigationService = (): NavigationService => navigationService;
