@@ -249,8 +249,9 @@ const dataIso = (d: Date) => `${d.toISOString().slice(0, 10)}T00:00:00`;
 const diasDesde = (hoje: Date, dias: number) => new Date(hoje.getTime() + dias * 86_400_000);
 const hora = (h: string) => `1900-01-01T${h}:00`;
 
-const seedClientes = (): ClienteDemo[] =>
-  linhas.map(([Nome, sexo, nascimento, status, flags = [], responsavel], i) => {
+const seedClientes = (origem: Linha[] = linhas, primeiro = 0): ClienteDemo[] =>
+  origem.map(([Nome, sexo, nascimento, status, flags = [], responsavel], j) => {
+    const i = primeiro + j;
     const Id = 1001 + i;
     const endereco = i % 8 === 7 ? null : enderecos[i % enderecos.length];
     const cidade = endereco ? cidadePorNome(endereco[3]) : undefined;
@@ -524,6 +525,115 @@ const seedResumos = (clientes: ClienteDemo[], hoje: Date): Map<number, ResumoDem
   );
 
 // ---------------------------------------------------------------------------
+// Large seed: the benchmark's thousand clients
+
+const NOMES_F = [
+  'Adriana',
+  'Alice',
+  'Amanda',
+  'Bianca',
+  'Cecília',
+  'Clara',
+  'Daniela',
+  'Eduarda',
+  'Flávia',
+  'Giovana',
+  'Heloísa',
+  'Ingrid',
+  'Jéssica',
+  'Kátia',
+  'Laura',
+  'Manuela',
+  'Nathália',
+  'Olívia',
+  'Paula',
+  'Raquel',
+  'Sofia',
+  'Taís',
+  'Valéria',
+  'Vitória',
+];
+const NOMES_M = [
+  'Alexandre',
+  'Antônio',
+  'Benício',
+  'Carlos',
+  'César',
+  'Cristiano',
+  'Emanuel',
+  'Fabrício',
+  'Francisco',
+  'Gabriel',
+  'Guilherme',
+  'Hugo',
+  'Ícaro',
+  'José',
+  'Luís',
+  'Márcio',
+  'Nicolas',
+  'Pedro',
+  'Ricardo',
+  'Samuel',
+  'Tiago',
+  'Ulisses',
+  'Vitor',
+  'Wesley',
+];
+const SOBRENOMES = [
+  'Almeida',
+  'Araújo',
+  'Barbosa',
+  'Cardoso',
+  'Conceição',
+  'Costa',
+  'Dias',
+  'Esteves',
+  'Fernandes',
+  'Gonçalves',
+  'Lopes',
+  'Macedo',
+  'Magalhães',
+  'Melo',
+  'Miranda',
+  'Nogueira',
+  'Oliveira',
+  'Peixoto',
+  'Quintana',
+  'Ribeiro',
+  'Sampaio',
+  'Toledo',
+  'Valente',
+  'Xavier',
+  'Zanetti',
+];
+
+export const CLIENTES_NO_SEED_GRANDE = 1000;
+
+/** Names that repeat no demo client's, each first name with two surnames; some clients removed, some VIP, some with a photo. */
+const linhasGrandes = (quantas: number): Linha[] =>
+  Array.from({ length: quantas }, (_, k) => {
+    const feminino = k % 2 === 0;
+    const nomes = feminino ? NOMES_F : NOMES_M;
+    const nome = nomes[Math.floor(k / 2) % nomes.length];
+    const meio = SOBRENOMES[(k * 7) % SOBRENOMES.length];
+    const fim = SOBRENOMES[(k * 11 + 3) % SOBRENOMES.length];
+    const ano = 1960 + (k % 46);
+    const nascimento = `${ano}-${String((k % 12) + 1).padStart(2, '0')}-${String((k % 28) + 1).padStart(2, '0')}`;
+    const flags: Flag[] = [];
+    if (k % 5 === 0) flags.push('foto');
+    if (k % 17 === 3) flags.push('vip');
+    if (k % 23 === 7) flags.push('removido');
+    const status = ([1, 1, 1, 2, 1, 3, 1, 4] as const)[k % 8];
+    return [
+      `${nome} ${meio === fim ? 'Silva' : meio} ${fim}`,
+      feminino ? 'F' : 'M',
+      nascimento,
+      status,
+      flags,
+    ];
+  });
+
+// ---------------------------------------------------------------------------
 // State
 
 let clientesDemo: ClienteDemo[] = [];
@@ -538,6 +648,19 @@ const reset = () => {
   resumosDemo = seedResumos(clientesDemo, hoje);
 };
 reset();
+
+/** The demo clients followed by generated ones, up to a thousand, with their contracts and summaries. */
+const seedLarge = () => {
+  const hoje = new Date();
+  hoje.setUTCHours(0, 0, 0, 0);
+  const demo = seedClientes();
+  clientesDemo = [
+    ...demo,
+    ...seedClientes(linhasGrandes(CLIENTES_NO_SEED_GRANDE - demo.length), demo.length),
+  ];
+  contratosDemo = seedContratos(clientesDemo, hoje);
+  resumosDemo = seedResumos(clientesDemo, hoje);
+};
 
 /** The clients as they stand (tests read them). */
 export const clientesAtuais = () => clientesDemo;
@@ -661,6 +784,7 @@ const alterarSituacao = (inativo: boolean) => async (c: Context) => {
 export const clientes: FakeModule = {
   name: 'clientes',
   reset,
+  seedLarge,
   secured(app: FakeApp) {
     app.get('/api/Cliente/Listar', (c) =>
       listaProjetada(c, clientesDemo.map(comRelacoes), { includes: INCLUDES_CLIENTE }),

@@ -206,6 +206,29 @@ const reset = () => {
 };
 reset();
 
+export const EVOLUCOES_NO_SEED_GRANDE = 200;
+
+/** Ana Beatriz Souza's history grown to two hundred evolutions, older than the demo ones. */
+const seedLarge = () => {
+  const agora = new Date();
+  const avaliadores = [501, 503, 505, 508];
+  const dela = evolucoesDemo.filter((e) => e.CodigoCliente === 1001 && !e.Inativo).length;
+  let Id = proximoId(evolucoesDemo, 7000);
+  for (let k = 0; k < EVOLUCOES_NO_SEED_GRANDE - dela; k += 1) {
+    const tipo = k % 9 === 4 ? EXAME : k % 4 === 2 ? AGENDA : MANUAL;
+    evolucoesDemo.push({
+      Id: Id++,
+      CodigoCliente: 1001,
+      Tipo: tipo,
+      DataAvaliacao: antes(agora, 85 + Math.floor(k * 1.5), 6 + (k % 7) * 2, (k * 11) % 60),
+      Descricao:
+        tipo === MANUAL ? TEXTOS[k % TEXTOS.length] : tipo === EXAME ? EXAMES[k % EXAMES.length] : null,
+      Inativo: false,
+      CodigoAvaliador: avaliadores[k % avaliadores.length],
+    });
+  }
+};
+
 /** The evolutions as they stand (tests read them). */
 export const evolucoesAtuais = () => evolucoesDemo;
 
@@ -260,6 +283,7 @@ const PDF = Buffer.from(
 export const evolucoes: FakeModule = {
   name: 'evolucoes',
   reset,
+  seedLarge,
   routes(app: Hono) {
     app.get('/documentos/:nome', (c) => {
       const id = /^evolucao-(\d+)\.pdf$/.exec(c.req.param('nome'))?.[1];

@@ -1,0 +1,31 @@
+/**
+ * @jest-environment node
+ */
+import { clientesAtuais, CLIENTES_NO_SEED_GRANDE } from './routes/clientes';
+import { evolucoesAtuais, EVOLUCOES_NO_SEED_GRANDE } from './routes/evolucoes';
+import { escolherSemente, resetAll } from './server';
+
+describe('the large seed', () => {
+  afterAll(() => {
+    escolherSemente('demo');
+    resetAll();
+  });
+
+  it('grows the demo clients to a thousand and one history to two hundred, and a reset keeps it', () => {
+    escolherSemente('large');
+    resetAll();
+    resetAll();
+    const clientes = clientesAtuais();
+    expect(clientes).toHaveLength(CLIENTES_NO_SEED_GRANDE);
+    expect(new Set(clientes.map((c) => c.Id)).size).toBe(CLIENTES_NO_SEED_GRANDE);
+    expect(clientes[0].Nome).toBe('Ana Beatriz Souza');
+    expect(clientes.at(-1)?.Nome).toMatch(/^\p{Lu}\p{Ll}+( \p{Lu}\p{Ll}+){2}$/u);
+    const historia = evolucoesAtuais().filter((e) => e.CodigoCliente === 1001 && !e.Inativo);
+    expect(historia).toHaveLength(EVOLUCOES_NO_SEED_GRANDE);
+    expect(new Set(evolucoesAtuais().map((e) => e.Id)).size).toBe(evolucoesAtuais().length);
+
+    escolherSemente('demo');
+    resetAll();
+    expect(clientesAtuais()).toHaveLength(60);
+  });
+});
