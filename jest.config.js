@@ -35,6 +35,6 @@ module.exports = {
   setupFiles: ['<rootDir>/jest.env.js'],
   setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
   moduleNameMapper: {
-    '^react-native-worklets$': 'react-native-worklets/src/mock',
+    '^react-native-worklets$': '<rootDir>/jest.worklets.js',
   },
 };

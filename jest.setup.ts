@@ -1,5 +1,8 @@
 import 'react-native-gesture-handler/jestSetup';
 
+import { animacoesNativasDentroDoAct, testTerminado } from './src/app/testing/act';
+import { instalarGuardaConsoleError } from './src/app/testing/consoleError';
+
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
@@ -15,6 +18,9 @@ jest.mock('@gorhom/bottom-sheet', () => ({
   ...require('@gorhom/bottom-sheet/mock'),
 }));
 
+// Icon fonts count as loaded, so an icon never redraws itself after the test has looked at it.
+jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
+
 // expo-secure-store has no JS fallback: keep its keys in memory during tests.
 jest.mock('expo-secure-store', () => {
   const mem = new Map<string, string>();
@@ -26,3 +32,14 @@ jest.mock('expo-secure-store', () => {
     __reset: () => mem.clear(),
   };
 });
+
+// A stray console.error (an act() warning among them) fails the test that caused it.
+// Hooks run in the order they are declared, so the order here matters: once a
+// test's body has ended, what still settles before the testing library
+// unmounts the screen (a list's next batch of rows, an animation's last frame)
+// is not the test's to wrap in act; then the unmount; then the check, which
+// counts what the unmount wrote for the test just ended.
+afterEach(testTerminado);
+require('@testing-library/react-native');
+instalarGuardaConsoleError();
+animacoesNativasDentroDoAct();

@@ -96,7 +96,7 @@ describe('navigation service', () => {
   it('acts at once after start-up and leaves nothing held behind', () => {
     const { ref, service, dispatch } = montar();
     service.setAppReady();
-    service.navigate('Notificacoes');
+    act(() => service.navigate('Notificacoes'));
     expect(caminho(ref.getRootState())).toEqual(['Root', 'Notificacoes']);
 
     const setTimeoutSpy = jest.spyOn(global, 'setTimeout');
@@ -124,7 +124,7 @@ describe('navigation service', () => {
   it('navigates outer routes too', () => {
     const { ref, service } = montar();
     service.setAppReady();
-    service.navigate('Login');
+    act(() => service.navigate('Login'));
     expect(caminho(ref.getRootState())).toEqual(['Login']);
   });
 });

@@ -15,6 +15,7 @@ import { sessions } from '../../../test/fake/session';
 import { apiClient, authClient, notificacoesClient } from '../http/clients';
 import { zerarFalhasServidor } from '../http/falhasServidor';
 import { deviceStorage } from '../storage';
+import { esperandoSemAct } from './act';
 import type { AccessToken } from '../session/types';
 
 // Jest runs the React Native build of axios, whose only working adapter here
@@ -92,10 +93,11 @@ export async function guardarSessao(token: AccessToken, minutos: number, codigoU
 }
 
 /** Lets sockets and promises move on while timers are faked. */
-export const esperarAte = async (condicao: () => boolean, voltas = 2000) => {
-  for (let i = 0; i < voltas && !condicao(); i += 1) await new Promise((r) => setImmediate(r));
-  if (!condicao()) throw new Error('a condição esperada não aconteceu');
-};
+export const esperarAte = (condicao: () => boolean, voltas = 2000) =>
+  esperandoSemAct(async () => {
+    for (let i = 0; i < voltas && !condicao(); i += 1) await new Promise((r) => setImmediate(r));
+    if (!condicao()) throw new Error('a condição esperada não aconteceu');
+  });
 
 /**
  * For a test file against the fake back end: serves it for the whole file and

@@ -3,6 +3,7 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 
 import { createAppStore } from '../store/createAppStore';
 import type { RootState } from '../store/rootReducer';
+import { esperandoSemAct } from './act';
 
 export function storeObservado() {
   const acoes: UnknownAction[] = [];
@@ -17,15 +18,18 @@ export function storeObservado() {
   const estado = () => store.getState() as RootState;
   /** The state once `condicao` holds; fails after three seconds without it. */
   const ate = (condicao: (s: RootState) => boolean) =>
-    new Promise<RootState>((resolve, reject) => {
-      if (condicao(estado())) return resolve(estado());
-      const timer = setTimeout(() => reject(new Error('o estado esperado não chegou')), 3000);
-      const sair = store.subscribe(() => {
-        if (!condicao(estado())) return;
-        clearTimeout(timer);
-        sair();
-        resolve(estado());
-      });
-    });
+    esperandoSemAct(
+      () =>
+        new Promise<RootState>((resolve, reject) => {
+          if (condicao(estado())) return resolve(estado());
+          const timer = setTimeout(() => reject(new Error('o estado esperado não chegou')), 3000);
+          const sair = store.subscribe(() => {
+            if (!condicao(estado())) return;
+            clearTimeout(timer);
+            sair();
+            resolve(estado());
+          });
+        }),
+    );
   return { store, estado, ate, acoes, tipos, parar: () => tarefa.cancel() };
 }

@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, fireEventAsync, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { EnumPermissao } from '../../app/access';
@@ -76,8 +76,11 @@ describe('ClienteHeader', () => {
 
   it('offers removal only with its permission, through the registration context', async () => {
     const { contexto } = montar({ cliente: renata }, { permissoes: [EnumPermissao.CLIENTESREMOVER] });
-    fireEvent.press(screen.getByTestId('cliente-header-menu'));
-    fireEvent.press(await screen.findByText('Remover cliente'));
+    // The closed menu's own fade-out on mount ends before a user's first tap can
+    // come; the menu shows and hides itself a microtask after each press.
+    await act(() => new Promise((r) => setTimeout(r, 50)));
+    await fireEventAsync.press(screen.getByTestId('cliente-header-menu'));
+    await fireEventAsync.press(await screen.findByText('Remover cliente'));
     expect(contexto.setModalRemoverClienteVisible).toHaveBeenCalledWith(true);
   });
 
