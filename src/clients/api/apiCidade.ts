@@ -1,7 +1,7 @@
 import { DEFAULT_LIMIT } from '../../app/config';
 import type { ApiResponse, QuerySort } from '../../app/http/listQuery';
 import type { Cidade } from '../types';
-import { listarPagina } from './envelope';
+import { listarPagina } from '../../app/http/envelope';
 
 /** The cities of the back end: the search sheet's pages and the lookup by official code. */
 export const apiCidade = {

@@ -4,7 +4,7 @@ import type { FotoSelecionada } from '../../kit/hooks/useImagem';
 import type { EnumStatusCliente } from '../enums/EnumStatusCliente';
 import type { Cliente, ContratoCliente, IncludeCliente, ResumoCliente } from '../types';
 import { anexarFoto } from './anexarFoto';
-import { enviarConteudo, listarPagina, obterConteudo } from './envelope';
+import { enviarConteudo, listarPagina, obterConteudo } from '../../app/http/envelope';
 import { paramsListQuery, type ApiResponse, type ListQuery, type QuerySort } from '../../app/http/listQuery';
 
 /** What the general client search takes. */

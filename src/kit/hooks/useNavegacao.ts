@@ -8,10 +8,12 @@ import { useMemo } from 'react';
 
 import type { DrawerRouteName, FeatureRouteName } from '../../app/navigation/routes';
 
-interface Destino {
+export interface Destino {
   drawer: DrawerRouteName;
   screen?: FeatureRouteName;
   params?: Record<string, unknown>;
+  /** The screen is the only one of the entry's stack, with no list beneath it. */
+  sozinha?: boolean;
 }
 
 /**
@@ -19,11 +21,11 @@ interface Destino {
  * route a screen. `initial: false` keeps each level's first route beneath the
  * target, so Back lands on the entry's list and then on the first entry.
  */
-export function paramsDoRoot({ drawer, screen, params }: Destino) {
+export function paramsDoRoot({ drawer, screen, params, sozinha = false }: Destino) {
   return {
     screen: drawer,
     initial: false,
-    ...(screen ? { params: { screen, initial: false, params } } : {}),
+    ...(screen ? { params: { screen, ...(sozinha ? {} : { initial: false }), params } } : {}),
   };
 }
 
@@ -33,14 +35,17 @@ function raiz(navigation: NavigationProp<ParamListBase>) {
   return atual;
 }
 
+/** Replaces the whole history with a drawer entry and, on it, a screen; for code that holds a screen's navigation. */
+export const resetarParaRoot = (navigation: NavigationProp<ParamListBase>, destino: Destino) =>
+  raiz(navigation).dispatch(
+    CommonActions.reset({ index: 0, routes: [{ name: 'Root', params: paramsDoRoot(destino) }] }),
+  );
+
 /** Jumps across drawer entries, replacing the whole history. */
 export function useNavegacao() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   return useMemo(() => {
-    const resetar = (destino: Destino) =>
-      raiz(navigation).dispatch(
-        CommonActions.reset({ index: 0, routes: [{ name: 'Root', params: paramsDoRoot(destino) }] }),
-      );
+    const resetar = (destino: Destino) => resetarParaRoot(navigation, destino);
     return {
       navegarParaHome: () =>
         raiz(navigation).dispatch(

@@ -12,6 +12,7 @@ import { termosUso } from './termosUso';
 import { usuario } from './usuario';
 import { usuarioEquipamento } from './usuarioEquipamento';
 import { usuarios } from './usuarios';
+import { vendas } from './vendas';
 
 /** Every resource of the fake back end; a new area adds its module here. */
 export const modules: FakeModule[] = [
@@ -28,4 +29,5 @@ export const modules: FakeModule[] = [
   disponibilidade,
   termosUso,
   evolucoes,
+  vendas,
 ];

@@ -1,4 +1,4 @@
-import { enviarConteudo } from '../../api/envelope';
+import { enviarConteudo } from '../../../app/http/envelope';
 
 /** A client's stored documents (exams). */
 export const apiClienteDocumento = {

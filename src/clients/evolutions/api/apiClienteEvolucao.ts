@@ -1,5 +1,5 @@
 import type { ApiResponse, ListQuery } from '../../../app/http/listQuery';
-import { enviarConteudo, listarPagina, obterConteudo } from '../../api/envelope';
+import { enviarConteudo, listarPagina, obterConteudo } from '../../../app/http/envelope';
 import type { ClienteEvolucao, EvolucaoForm } from '../types';
 
 /** A new record goes to `inserir`, one with an `Id` to `alterar`. */

@@ -1,5 +1,5 @@
 import type { ApiResponse, ListQuery } from '../../../app/http/listQuery';
-import { listarPagina } from '../../api/envelope';
+import { listarPagina } from '../../../app/http/envelope';
 import type { ModeloEvolucao } from '../types';
 
 /** The unit's evolution templates. */

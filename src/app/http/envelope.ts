@@ -1,5 +1,5 @@
-import { apiClient } from '../../app/http';
-import { paramsListQuery, type ApiResponse, type ListQuery } from '../../app/http/listQuery';
+import { apiClient } from './clients';
+import { paramsListQuery, type ApiResponse, type ListQuery } from './listQuery';
 
 /** A page of a list call; the whole envelope, so that the caller reads `Total` and `Last`. */
 export async function listarPagina<T>(caminho: string, query: ListQuery): Promise<ApiResponse<T[]>> {

@@ -1,0 +1,32 @@
+export {
+  adicionarItemNaLista,
+  adicionarItensNaoExistem,
+  adicionarQuantidadesItens,
+  adicionarServicoAdesao,
+  mesclarCarrinho,
+  removerItemDaLista,
+  removerServicoAdesao,
+  servicoAdesaoDe,
+} from './itensVenda';
+export { montarVenda } from './montarVenda';
+export {
+  adicionarParcela,
+  calcularValoresParcelas,
+  definirDataParcela,
+  limiteParcelasDoContrato,
+  MAXIMO_PARCELAS,
+  MENSAGEM_LIMITE_PARCELAS,
+  removerParcela,
+  resetarParcela,
+  type ParcelaAdicionada,
+} from './parcelasVenda';
+export {
+  brutoContrato,
+  brutoItem,
+  brutoVenda,
+  calcularDescontoVenda,
+  calcularDescontoVendaContrato,
+  calcularDescontoVendaItem,
+  calcularValorTotalVenda,
+  verificarDescontoMaiorQueVenda,
+} from './valoresVenda';

@@ -1,0 +1,126 @@
+import { round } from '../calculoValores';
+import { EnumTipoCobranca } from '../enums/EnumTipoCobranca';
+import type { DataVenda, EstadoVenda, Venda, VendaParcela } from '../types';
+
+/** No sale is split into more instalments than this. */
+export const MAXIMO_PARCELAS = 24;
+
+export const MENSAGEM_LIMITE_PARCELAS = 'O limite de parcelas para o contrato foi atingido.';
+
+const comoData = (data: DataVenda): Date =>
+  data instanceof Date ? new Date(data.getTime()) : new Date(data);
+
+const inicioDoDia = (data: Date) => new Date(data.getFullYear(), data.getMonth(), data.getDate());
+
+const diasNoMes = (ano: number, mes: number) => new Date(ano, mes + 1, 0).getDate();
+
+/**
+ * The due date of the instalment at position `parcela` (from 0): the base's
+ * month plus that many months, on the payment day, or on the month's last day
+ * when the month is shorter (31 falls on 30 April, 30 on 29 February in a
+ * leap year). The time of day is the base's.
+ */
+export function definirDataParcela(base: DataVenda, dia: number, parcela: number): Date {
+  const b = comoData(base);
+  const meses = b.getMonth() + parcela;
+  const ano = b.getFullYear() + Math.floor(meses / 12);
+  const mes = ((meses % 12) + 12) % 12;
+  const d = Math.min(dia, diasNoMes(ano, mes));
+  return new Date(ano, mes, d, b.getHours(), b.getMinutes(), b.getSeconds(), b.getMilliseconds());
+}
+
+const parcelaVazia = (agora: Date): VendaParcela => ({ DataVencimento: agora, Valor: 0, Numero: 0 });
+
+/**
+ * How many instalments the sale's contract allows: one when it does not allow
+ * instalments, its maximum when it gives one, otherwise the general maximum.
+ * Nothing when the sale has no contract.
+ */
+export function limiteParcelasDoContrato(venda: Venda): number | undefined {
+  const contrato = venda.VendaContrato?.ContratoBase;
+  if (!contrato) return undefined;
+  if (!contrato.PermiteReceberParcelado) return 1;
+  return Math.min(contrato.QuantMaximoParcelas || MAXIMO_PARCELAS, MAXIMO_PARCELAS);
+}
+
+export interface ParcelaAdicionada {
+  parcelas: VendaParcela[];
+  /** The contract's limit refused the add; the user is told so. */
+  limiteDoContrato: boolean;
+}
+
+/**
+ * One instalment more, as a placeholder that the next split fills. At the
+ * general maximum nothing happens; at the contract's own limit the add is
+ * refused and reported.
+ */
+export function adicionarParcela({ Venda: venda }: EstadoVenda, agora = new Date()): ParcelaAdicionada {
+  const parcelas = venda.VendaParcela ?? [];
+  if (parcelas.length >= MAXIMO_PARCELAS) return { parcelas, limiteDoContrato: false };
+  const limite = limiteParcelasDoContrato(venda);
+  if (limite !== undefined && parcelas.length >= limite) return { parcelas, limiteDoContrato: true };
+  return { parcelas: [...parcelas, parcelaVazia(agora)], limiteDoContrato: false };
+}
+
+/** The last instalment dropped; a single one stays. */
+export const removerParcela = ({ Venda: venda }: EstadoVenda): VendaParcela[] =>
+  venda.VendaParcela.length > 1 ? venda.VendaParcela.slice(0, -1) : venda.VendaParcela;
+
+/** Back to one instalment, which the next split fills. */
+export const resetarParcela = (agora = new Date()): VendaParcela[] => [parcelaVazia(agora)];
+
+/**
+ * The base of the due dates: the sale date, moved on month by month until the
+ * first due date is not before today, so no instalment falls due in the past.
+ */
+function baseDasParcelas(dataVenda: Date, dia: number, hoje: Date): Date {
+  let base = dataVenda;
+  // Twenty years of months is far beyond any sale date a user can pick.
+  for (let meses = 1; meses <= 240 && inicioDoDia(definirDataParcela(base, dia, 0)) < hoje; meses += 1)
+    base = definirDataParcela(dataVenda, dataVenda.getDate(), meses);
+  return base;
+}
+
+/** Amounts in cents, the remainder on the last: for sums too small for the even split to stay positive. */
+function repartirCentavos(resto: number, primeira: number, n: number): number[] {
+  const centavos = Math.round(resto * 100);
+  const cada = Math.floor(centavos / n);
+  return Array.from({ length: n }, (_, i) => {
+    const parte = i === n - 1 ? centavos - cada * (n - 1) : cada;
+    return round(parte / 100 + (i === 0 ? primeira : 0));
+  });
+}
+
+/**
+ * The split of the sale's total over its instalments, keeping their count.
+ * Lines charged with the first instalment go whole into it, at their net
+ * amount; the rest is spread evenly, the last instalment taking the rounding.
+ */
+export function calcularValoresParcelas(
+  { Venda: venda, VendaPagamento }: EstadoVenda,
+  agora = new Date(),
+): VendaParcela[] {
+  const total = venda.ValorTotal ?? 0;
+  const hoje = inicioDoDia(agora);
+  const dataVenda = venda.Data ? comoData(venda.Data) : hoje;
+  const dia = VendaPagamento.AlterarDiaPagamento ? VendaPagamento.Dia : dataVenda.getDate();
+  const base = baseDasParcelas(dataVenda, dia, hoje);
+
+  const primeira = round(
+    (venda.VendaItem ?? [])
+      .filter((l) => l.TipoCobranca === EnumTipoCobranca.PrimeiraParcela)
+      .reduce((soma, l) => soma + (Number.isFinite(l.ValorTotal) ? l.ValorTotal : 0), 0),
+  );
+  const resto = total - primeira;
+  const n = Math.max(1, venda.VendaParcela?.length ?? 1);
+
+  let valores = Array.from({ length: n }, (_, i) => round(resto / n + (i === 0 ? primeira : 0)));
+  valores[n - 1] = round(valores[n - 1] + total - valores.reduce((s, v) => s + v, 0));
+  if (resto >= 0 && valores.some((v) => v < 0)) valores = repartirCentavos(resto, primeira, n);
+
+  return valores.map((Valor, i) => ({
+    Numero: i + 1,
+    DataVencimento: definirDataParcela(base, dia, i),
+    Valor,
+  }));
+}
