@@ -1,4 +1,6 @@
-import { apiClient } from './clients';
+// Through the folder's entry, as the API modules import it, so that a stand-in
+// for the HTTP layer replaces it here too.
+import { apiClient } from '.';
 import { paramsListQuery, type ApiResponse, type ListQuery } from './listQuery';
 
 /** A page of a list call; the whole envelope, so that the caller reads `Total` and `Last`. */
