@@ -6,6 +6,7 @@ fake_env() { # api-port notificacoes-port
   export EXPO_PUBLIC_API_URL="$api"
   export EXPO_PUBLIC_API_URL_NOTIFICACOES="http://127.0.0.1:$2"
   export EXPO_PUBLIC_URL_PUBLICO="$api/publico/"
+  export EXPO_PUBLIC_URL_SITE="$api/site/"
   export EXPO_PUBLIC_URL_NOTION_NOVIDADES="$api/dashboard/novidades"
   export EXPO_PUBLIC_URL_DISPONIBILIDADE="$api/disponibilidade.json"
   export EXPO_PUBLIC_URL_VIACEP="$api/viacep"

@@ -8,6 +8,7 @@ const env = {
   API_URL: process.env.EXPO_PUBLIC_API_URL,
   API_URL_NOTIFICACOES: process.env.EXPO_PUBLIC_API_URL_NOTIFICACOES,
   URL_PUBLICO: process.env.EXPO_PUBLIC_URL_PUBLICO,
+  URL_SITE: process.env.EXPO_PUBLIC_URL_SITE,
   URL_NOTION_NOVIDADES: process.env.EXPO_PUBLIC_URL_NOTION_NOVIDADES,
   URL_DISPONIBILIDADE: process.env.EXPO_PUBLIC_URL_DISPONIBILIDADE,
   URL_VIACEP: process.env.EXPO_PUBLIC_URL_VIACEP,
@@ -33,6 +34,8 @@ export const SCREEN_HEIGHT = screen.height;
 export const API_URL = semBarraFinal(env.API_URL ?? '');
 export const API_URL_NOTIFICACOES = semBarraFinal(env.API_URL_NOTIFICACOES ?? '');
 export const URL_PUBLICO = comBarraFinal(env.URL_PUBLICO ?? '');
+/** The product's web site (privacy policy, terms of use), ending with "/". */
+export const URL_SITE = comBarraFinal(env.URL_SITE ?? '');
 export const URL_NOTION_NOVIDADES = env.URL_NOTION_NOVIDADES ?? '';
 export const URL_DISPONIBILIDADE = env.URL_DISPONIBILIDADE ?? '';
 export const URL_VIACEP = semBarraFinal(env.URL_VIACEP ?? '');

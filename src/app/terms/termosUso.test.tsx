@@ -12,7 +12,7 @@ import { Actions as AppActions } from '../store/appDuck';
 import { guardarSessao, usarFakeBackend } from '../testing/fakeBackend';
 import { LOGIN_DEMO } from '../testing/usuarioDemo';
 import { AlertaTermosUso } from './AlertaTermosUso';
-import { URL_POLITICA_PRIVACIDADE_COM_HEADER, URL_TERMOS_USO_COM_HEADER } from './enderecosTermos';
+import { URL_POLITICA_PRIVACIDADE_COM_HEADER, URL_TERMOS_USO_COM_HEADER } from '../links/urlsPublicas';
 import { Actions } from './store/termosUso';
 
 jest.mock('../../kit/toastMessages', () => ({ showMessageError: jest.fn(), showMessageSuccess: jest.fn() }));
@@ -94,7 +94,8 @@ describe('what shows', () => {
     fireEvent.press(screen.getByTestId('link-termos-uso'));
     fireEvent.press(screen.getByTestId('link-politica-privacidade'));
     expect(abrir.mock.calls).toEqual([[URL_TERMOS_USO_COM_HEADER], [URL_POLITICA_PRIVACIDADE_COM_HEADER]]);
-    expect(URL_TERMOS_USO_COM_HEADER).toBe('http://127.0.0.1:4010/publico/termos-uso');
+    expect(URL_TERMOS_USO_COM_HEADER).toBe('http://127.0.0.1:4010/site/termos-uso');
+    expect(URL_POLITICA_PRIVACIDADE_COM_HEADER).toBe('http://127.0.0.1:4010/site/politica-privacidade');
   });
 
   it('the back button never closes the sheet', async () => {

@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 
 import { useAppDispatch } from '../store/hooks';
-import { URL_POLITICA_PRIVACIDADE_COM_HEADER, URL_TERMOS_USO_COM_HEADER } from './enderecosTermos';
+import { URL_POLITICA_PRIVACIDADE_COM_HEADER, URL_TERMOS_USO_COM_HEADER } from '../links/urlsPublicas';
 import { sairDoAplicativo } from './sairDoAplicativo';
 import { Actions } from './store/termosUso';
 import { abrirLink } from '../links/abrirLink';

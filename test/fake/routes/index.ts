@@ -8,6 +8,7 @@ import { fotos } from './fotos';
 import { notificacao } from './notificacao';
 import { recursoSistema } from './recursoSistema';
 import { sincronizar } from './sincronizar';
+import { site } from './site';
 import { termosUso } from './termosUso';
 import { usuario } from './usuario';
 import { usuarioEquipamento } from './usuarioEquipamento';
@@ -30,4 +31,5 @@ export const modules: FakeModule[] = [
   termosUso,
   evolucoes,
   vendas,
+  site,
 ];
