@@ -6,6 +6,8 @@ export const imagesIndex = {
   BackgroundLogin: require('./background-login.png') as ImageSourcePropType,
   /** The product's logo with its edition word, drawn light for dark backgrounds. */
   LogoOrvo: require('./logo-orvo.png') as ImageSourcePropType,
+  /** The product's logo with its name, drawn dark for light backgrounds (about screen). */
+  LogoKelvra: require('./logo-kelvra.png') as ImageSourcePropType,
   /** The app's icon; stands in for a unit without a picture. */
   IconeApp: require('./icone-app.png') as ImageSourcePropType,
   /** The product's white letter mark (side menu). */

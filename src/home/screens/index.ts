@@ -1,6 +1,7 @@
 import { PlaceholderScreen } from '../../app/navigation/PlaceholderScreen';
 import type { FeatureScreenName } from '../../app/navigation/routes';
 import type { ScreenComponent } from '../../app/navigation/types';
+import { Sobre } from './Sobre/Sobre';
 
 /** The screens of home, notifications and profile, by route name. A route still on the placeholder has no screen of its own yet. */
 export const homeScreens = {
@@ -8,5 +9,5 @@ export const homeScreens = {
   Notificacoes: PlaceholderScreen,
   Perfil: PlaceholderScreen,
   AlterarSenha: PlaceholderScreen,
-  Sobre: PlaceholderScreen,
+  Sobre,
 } satisfies Partial<Record<FeatureScreenName, ScreenComponent>>;
