@@ -21,6 +21,13 @@ export { KelPressable, type KelPressableProps } from './KelPressable';
 export { KelSwitch, type KelSwitchProps } from './KelSwitch';
 export { KelText, type KelTextProps } from './KelText';
 export { KelTitleModal } from './KelTitleModal';
+export {
+  KelWebView,
+  type FalhaWebView,
+  type KelWebViewProps,
+  type KelWebViewRef,
+  type NavegacaoWebView,
+} from './webview/KelWebView';
 export type { IconDefinition, IconName } from './icons';
 
 export { KelConfirmDialog, type KelConfirmDialogProps } from './modal/KelConfirmDialog';
