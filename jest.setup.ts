@@ -33,6 +33,16 @@ jest.mock('expo-secure-store', () => {
   };
 });
 
+// The platform web view is native code only: an empty box stands in for it.
+// A screen test that needs a page to load, navigate or fail uses the kit's
+// recording twin (src/kit/webview/KelWebViewGravado).
+jest.mock('react-native-webview', () => {
+  const { createElement } = require('react');
+  const { View } = require('react-native');
+  const WebView = ({ testID }: { testID?: string }) => createElement(View, { testID });
+  return { __esModule: true, WebView, default: WebView };
+});
+
 // A stray console.error (an act() warning among them) fails the test that caused it.
 // Hooks run in the order they are declared, so the order here matters: once a
 // test's body has ended, what still settles before the testing library
