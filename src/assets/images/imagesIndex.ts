@@ -14,6 +14,28 @@ export const imagesIndex = {
   LogoMark: require('./logo-mark.png') as ImageSourcePropType,
   /** A kettlebell (side menu's WOD entry). */
   IconKettlebell: require('./icon-kettlebell.png') as ImageSourcePropType,
+  /** A bench press in a rack: the empty programme lists. */
+  GymBro: require('./Gym-bro.png') as ImageSourcePropType,
+  /** A kettlebell squat beside a clock: the empty training sessions. */
+  WorkoutRafiki: require('./Workout-rafiki.png') as ImageSourcePropType,
+  /** A white play button on a dark disc, laid over an exercise's video picture. */
+  BotaoPlay: require('./botao-play.png') as ImageSourcePropType,
+  /** Four arrows: the handle of a row that can be dragged to another place. */
+  Mover: require('./mover.png') as ImageSourcePropType,
 };
+
+/** The icons of the kinds of training programme, by the names the programme types use. */
+export const iconesTreino = {
+  musculacao: require('./icons/treino/musculacao.png') as ImageSourcePropType,
+  hipertrofia: require('./icons/treino/hipertrofia.png') as ImageSourcePropType,
+  aerobico: require('./icons/treino/aerobico.png') as ImageSourcePropType,
+  natacao: require('./icons/treino/natacao.png') as ImageSourcePropType,
+  funcional: require('./icons/treino/funcional.png') as ImageSourcePropType,
+  estudios: require('./icons/treino/estudios.png') as ImageSourcePropType,
+  emagrecimento: require('./icons/treino/emagrecimento.png') as ImageSourcePropType,
+  mobilidade: require('./icons/treino/mobilidade.png') as ImageSourcePropType,
+};
+
+export type IconeTreino = keyof typeof iconesTreino;
 
 export default imagesIndex;
