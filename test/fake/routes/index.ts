@@ -10,6 +10,7 @@ import { recursoSistema } from './recursoSistema';
 import { sincronizar } from './sincronizar';
 import { site } from './site';
 import { termosUso } from './termosUso';
+import { treinos } from './treinos';
 import { usuario } from './usuario';
 import { usuarioEquipamento } from './usuarioEquipamento';
 import { usuarios } from './usuarios';
@@ -32,4 +33,5 @@ export const modules: FakeModule[] = [
   evolucoes,
   vendas,
   site,
+  treinos,
 ];
