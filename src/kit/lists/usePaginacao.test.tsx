@@ -85,12 +85,13 @@ describe('usePaginacao', () => {
 
     act(() => result.current.recarregar('jo'));
     act(() => result.current.recarregar('joão'));
-    await pedidos[1].responder({ Content: linhas('João Pedro'), Last: true });
+    await pedidos[1].responder({ Content: linhas('João Pedro'), Last: true, Total: 1 });
     expect(result.current.loading).toBe(false);
 
-    await pedidos[0].responder({ Content: linhas('Jorge', 'Josefa'), Last: false });
+    await pedidos[0].responder({ Content: linhas('Jorge', 'Josefa'), Last: false, Total: 57 });
     expect(nomes(result.current.items)).toEqual(['João Pedro']);
     expect(result.current.last.current).toBe(true);
+    expect(result.current.total).toBe(1);
     expect(result.current.loading).toBe(false);
   });
 

@@ -32,6 +32,8 @@ export interface Paginacao<T> {
   page: RefObject<number>;
   /** Set from the latest answer's `Last`. */
   last: RefObject<boolean>;
+  /** `Total` of the latest answer applied (the count of all matching rows); undefined before one. */
+  total: number | undefined;
   /** Requests page `page` for the term: page 1 replaces the rows, later pages append. */
   search: (termo: string) => void;
   /** Page 1 again, for the given term or the last one searched (pull to refresh, focus, filters). */
@@ -57,6 +59,7 @@ export function usePaginacao<T>(buscarPagina: BuscarPagina<T>): Paginacao<T> {
   const [items, setItems] = useState<T[]>([]);
   const [loading, setLoading] = useState(false);
   const [carregandoPrimeiraPagina, setCarregandoPrimeiraPagina] = useState(false);
+  const [total, setTotal] = useState<number | undefined>(undefined);
   const page = useRef(1);
   const last = useRef(false);
   const termoAtual = useRef('');
@@ -112,6 +115,7 @@ export function usePaginacao<T>(buscarPagina: BuscarPagina<T>): Paginacao<T> {
         last.current = !!resposta?.Last;
         carregado.current = { pagina, last: last.current, termo };
         setItems((atuais) => (pagina === 1 ? linhas : [...atuais, ...linhas]));
+        setTotal(resposta?.Total);
         terminar();
       },
       (erro: unknown) => {
@@ -141,7 +145,18 @@ export function usePaginacao<T>(buscarPagina: BuscarPagina<T>): Paginacao<T> {
     search(termoAtual.current);
   }, [search]);
 
-  return { items, setItems, loading, carregandoPrimeiraPagina, page, last, search, recarregar, carregarMais };
+  return {
+    items,
+    setItems,
+    loading,
+    carregandoPrimeiraPagina,
+    page,
+    last,
+    total,
+    search,
+    recarregar,
+    carregarMais,
+  };
 }
 
 export default usePaginacao;

@@ -1,10 +1,11 @@
 import { PlaceholderScreen } from '../../app/navigation/PlaceholderScreen';
+import { ListagemTreinos } from './ListagemTreinos';
 import type { FeatureScreenName } from '../../app/navigation/routes';
 import type { ScreenComponent } from '../../app/navigation/types';
 
 /** The screens of training, by route name. A route still on the placeholder has no screen of its own yet. */
 export const trainingScreens = {
-  ListagemTreinos: PlaceholderScreen,
+  ListagemTreinos,
   EscolherAlunoTreino: PlaceholderScreen,
   EscolherAlunoCopiarTreino: PlaceholderScreen,
   EscolherTreinoCopiar: PlaceholderScreen,
