@@ -3,6 +3,7 @@ import { memo } from 'react';
 import { KelIconAwesome } from '../../kit/KelIconAwesome';
 import { KelPressable } from '../../kit/KelPressable';
 import { KelCardList } from '../../kit/lists/KelCardList';
+import { Box } from '../../kit/toolkit/Box';
 import type { TreinoListagem } from '../types';
 import { IconeTipoTreino } from './IconeTipoTreino';
 import { KelChipsTreino } from './KelChipsTreino';
@@ -34,7 +35,9 @@ function ItemTreinoBase({ treino, onChange }: ItemTreinoProps) {
         }
         rightElement={
           treino.Inativo ? (
-            <KelIconAwesome testID="treino-restaurar" icon="trash-can-arrow-up" color="text.500" />
+            <Box testID="treino-restaurar">
+              <KelIconAwesome icon="trash-can-arrow-up" color="text.500" />
+            </Box>
           ) : (
             <KelIconAwesome icon="chevron-right" size="sm" color="text.500" />
           )
