@@ -19,6 +19,12 @@ jest.mock('../../clients/screens', () => {
   const { comPlaceholders } = jest.requireActual('./testing');
   return { clientsScreens: comPlaceholders(jest.requireActual('../../clients/screens').clientsScreens) };
 });
+jest.mock('../../training/screens', () => {
+  const { comPlaceholders } = jest.requireActual('./testing');
+  return {
+    trainingScreens: comPlaceholders(jest.requireActual('../../training/screens').trainingScreens),
+  };
+});
 
 configure({ defaultIncludeHiddenElements: true });
 
