@@ -17,13 +17,20 @@ const LISTAR = '/api/Treino/Listar';
 const visivel = (page: Page, texto: string, exact = true) =>
   page.getByText(texto, { exact }).filter({ visible: true }).first();
 
+interface Consulta {
+  page?: string;
+  limit?: string;
+  sort?: string;
+  filter: { property: string; value: unknown }[];
+}
+
 /** The list queries sent so far, each with its filters read back. */
-const consultas = async () =>
+const consultas = async (): Promise<Consulta[]> =>
   (await fake.requests(LISTAR)).map((r) => {
-    const q = Object.fromEntries(new URLSearchParams(r.query));
-    return { ...q, filter: JSON.parse(q.filter ?? '[]') as { property: string; value: unknown }[] };
+    const q: Record<string, string> = Object.fromEntries(new URLSearchParams(r.query));
+    return { ...q, filter: JSON.parse(q.filter ?? '[]') };
   });
-const valorDe = (consulta: { filter: { property: string; value: unknown }[] }, propriedade: string) =>
+const valorDe = (consulta: Consulta, propriedade: string) =>
   consulta.filter.find((f) => f.property === propriedade)?.value;
 
 /** Signed in as the demo user, from the home screen through the side menu to the programme list. */

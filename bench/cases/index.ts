@@ -2,6 +2,7 @@ import { casosClientes } from './clientes';
 import { casosEvolucoes } from './evolucoes';
 import { casosInicio } from './inicio';
 import type { Caso } from './tipos';
+import { casosTreinos } from './treinos';
 
 /** Every case of the benchmark, one list per area, in the order they run. */
-export const casos: Caso[] = [...casosInicio, ...casosClientes, ...casosEvolucoes];
+export const casos: Caso[] = [...casosInicio, ...casosClientes, ...casosEvolucoes, ...casosTreinos];
