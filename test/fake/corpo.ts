@@ -1,5 +1,7 @@
 import type { Context } from 'hono';
 
+import { fail } from './envelope';
+
 /** The request body when it is a JSON object; null for anything else, so a route can answer its own error. */
 export const lerJson = async (c: Context): Promise<Record<string, unknown> | null> => {
   try {
@@ -36,3 +38,27 @@ export const aplicarValidado = <T extends object>(
   if (!erro) Object.assign(registro, copia);
   return erro;
 };
+
+/**
+ * The update route of a resource as the back end answers it: the body's `Id`
+ * finds the record, the checks decide, and the answer carries the saved record.
+ */
+export const rotaAlterar =
+  <T extends object>(rota: {
+    /** The record the body's `Id` names, or undefined when there is none to change. */
+    encontrar: (codigo: unknown) => T | undefined;
+    aplicar: (alvo: T, corpo: Record<string, unknown>) => void;
+    validar: (alvo: T) => string | null;
+    responder: (c: Context, registro: T) => Response;
+    invalido: string;
+    naoEncontrado: string;
+  }) =>
+  async (c: Context) => {
+    const corpo = await lerJson(c);
+    if (!corpo) return fail(c, rota.invalido);
+    const atual = rota.encontrar(corpo.Id);
+    if (!atual) return fail(c, rota.naoEncontrado);
+    const erro = aplicarValidado(atual, corpo, rota.aplicar, rota.validar);
+    if (erro) return fail(c, erro);
+    return rota.responder(c, atual);
+  };

@@ -1,6 +1,6 @@
 import type { Context } from 'hono';
 
-import { aplicarValidado, lerJson, proximoId } from '../corpo';
+import { aplicarValidado, lerJson, proximoId, rotaAlterar } from '../corpo';
 import { fail, parseListQuery, query } from '../envelope';
 import type { FakeApp, FakeModule } from '../types';
 import { cidadePorId, cidadePorNome } from './cidades';
@@ -831,15 +831,17 @@ export const clientes: FakeModule = {
       return okCompleto(c, comRelacoes(novo), 'Cliente cadastrado com sucesso.');
     });
 
-    app.put('/api/Cliente/Alterar', async (c) => {
-      const corpo = await lerJson(c);
-      if (!corpo) return fail(c, INVALIDO);
-      const atual = porCodigo(corpo.Id);
-      if (!atual) return fail(c, NAO_ENCONTRADO);
-      const erro = aplicarValidado(atual, corpo, aplicarCorpo, validar);
-      if (erro) return fail(c, erro);
-      return okCompleto(c, comRelacoes(atual), 'Cliente alterado com sucesso.');
-    });
+    app.put(
+      '/api/Cliente/Alterar',
+      rotaAlterar({
+        encontrar: porCodigo,
+        aplicar: aplicarCorpo,
+        validar,
+        responder: (c, atual) => okCompleto(c, comRelacoes(atual), 'Cliente alterado com sucesso.'),
+        invalido: INVALIDO,
+        naoEncontrado: NAO_ENCONTRADO,
+      }),
+    );
 
     app.post('/api/Cliente/Inativar', alterarSituacao(true));
     app.post('/api/Cliente/Restaurar', alterarSituacao(false));

@@ -1,6 +1,6 @@
 import type { Context, Hono } from 'hono';
 
-import { aplicarValidado, lerJson, proximoId } from '../corpo';
+import { aplicarValidado, lerJson, proximoId, rotaAlterar } from '../corpo';
 import { fail, parseListQuery, query } from '../envelope';
 import type { FakeApp, FakeModule } from '../types';
 import { clientesAtuais } from './clientes';
@@ -341,15 +341,21 @@ export const evolucoes: FakeModule = {
       return okCompleto(c, comAvaliador(nova), 'Evolução cadastrada com sucesso.');
     });
 
-    app.put('/api/ClienteEvolucao/Alterar', async (c) => {
-      const corpo = await lerJson(c);
-      if (!corpo) return fail(c, 'Dados da evolução inválidos.');
-      const atual = porCodigo(corpo.Id);
-      if (!atual || atual.Tipo !== MANUAL) return fail(c, 'Evolução não encontrada.');
-      const erro = aplicarValidado(atual, corpo, aplicarCorpo, validar);
-      if (erro) return fail(c, erro);
-      return okCompleto(c, comAvaliador(atual), 'Evolução alterada com sucesso.');
-    });
+    app.put(
+      '/api/ClienteEvolucao/Alterar',
+      rotaAlterar({
+        // Only notes are written in the app; class rows and exams are not changed here.
+        encontrar: (codigo) => {
+          const atual = porCodigo(codigo);
+          return atual?.Tipo === MANUAL ? atual : undefined;
+        },
+        aplicar: aplicarCorpo,
+        validar,
+        responder: (c, atual) => okCompleto(c, comAvaliador(atual), 'Evolução alterada com sucesso.'),
+        invalido: 'Dados da evolução inválidos.',
+        naoEncontrado: 'Evolução não encontrada.',
+      }),
+    );
 
     app.post('/api/ClienteEvolucao/Inativar', alterarSituacao(true));
     app.post('/api/ClienteEvolucao/Restaurar', alterarSituacao(false));

@@ -1,6 +1,6 @@
 import type { Context } from 'hono';
 
-import { aplicarValidado, lerJson, proximoId } from '../corpo';
+import { aplicarValidado, lerJson, proximoId, rotaAlterar } from '../corpo';
 import { fail, parseListQuery, type ListQuery } from '../envelope';
 import type { FakeApp, FakeModule } from '../types';
 import { clientesAtuais } from './clientes';
@@ -408,15 +408,17 @@ export const treinos: FakeModule = {
       return okCompleto(c, comUsuario(novo), 'Treino cadastrado com sucesso.');
     });
 
-    app.put('/api/Treino/AlterarDTO', async (c) => {
-      const corpo = await lerJson(c);
-      if (!corpo) return fail(c, INVALIDO);
-      const atual = porCodigo(corpo.Id);
-      if (!atual) return fail(c, NAO_ENCONTRADO);
-      const erro = aplicarValidado(atual, corpo, aplicarCorpo, validar);
-      if (erro) return fail(c, erro);
-      return okCompleto(c, comUsuario(atual), 'Treino alterado com sucesso.');
-    });
+    app.put(
+      '/api/Treino/AlterarDTO',
+      rotaAlterar({
+        encontrar: porCodigo,
+        aplicar: aplicarCorpo,
+        validar,
+        responder: (c, atual) => okCompleto(c, comUsuario(atual), 'Treino alterado com sucesso.'),
+        invalido: INVALIDO,
+        naoEncontrado: NAO_ENCONTRADO,
+      }),
+    );
 
     app.post('/api/Treino/Copiar', async (c) => {
       const corpo = await lerJson(c);
