@@ -1,8 +1,9 @@
 import type { ListRenderItem } from '@shopify/flash-list';
-import { memo, useCallback, useEffect, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useRef } from 'react';
 
 import { DEFAULT_LIMIT } from '../../app/config';
 import { KelTextInput } from '../../kit/form';
+import { useTextoAdiado } from '../../kit/hooks/useTextoAdiado';
 import { BuscaVazia, usePaginacao } from '../../kit/lists';
 import { Box, VStack } from '../../kit/toolkit/Box';
 import { apiCliente } from '../api/apiCliente';
@@ -48,9 +49,7 @@ const vazio = <BuscaVazia subtitle="Nenhum cliente foi encontrado" />;
 function KelListClientesBase({ onChange }: KelListClientesProps) {
   const paginacao = usePaginacao<Cliente>(buscarClientes);
   const { recarregar, setItems } = paginacao;
-  const [texto, setTexto] = useState('');
   const termo = useRef('');
-  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const aoEscolher = useRef(onChange);
   useEffect(() => {
     aoEscolher.current = onChange;
@@ -69,21 +68,16 @@ function KelListClientesBase({ onChange }: KelListClientesProps) {
 
   useEffect(() => {
     recomecar('');
-    return () => {
-      if (timer.current) clearTimeout(timer.current);
-    };
   }, [recomecar]);
 
-  const aoDigitar = useCallback(
-    (novo: string) => {
-      setTexto(novo);
-      if (timer.current) clearTimeout(timer.current);
-      timer.current = setTimeout(() => {
-        timer.current = null;
+  const { texto, aoDigitar } = useTextoAdiado(
+    ESPERA_LIST_CLIENTES_MS,
+    useCallback(
+      (novo: string) => {
         if (novo !== termo.current) recomecar(novo);
-      }, ESPERA_LIST_CLIENTES_MS);
-    },
-    [recomecar],
+      },
+      [recomecar],
+    ),
   );
 
   const escolher = useCallback((cliente: Cliente) => aoEscolher.current?.(cliente), []);

@@ -14,6 +14,7 @@ import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { SCREEN_HEIGHT } from '../../app/config';
 import { KelTextInput } from '../form/KelTextInput';
+import { useTextoAdiado } from '../hooks/useTextoAdiado';
 import { KelIconAwesome } from '../KelIconAwesome';
 import { KelIconButton } from '../KelIconButton';
 import { KelLoading } from '../KelLoading';
@@ -77,10 +78,10 @@ function KelModalAutoCompleteBase<T>({
   ListEmptyComponent,
   onClose,
 }: KelModalAutoCompleteProps<T>) {
-  const [texto, setTexto] = useState('');
   const [termo, setTermo] = useState('');
+  // The same term again (typed and deleted back) changes nothing and asks for nothing.
+  const { texto, aoDigitar } = useTextoAdiado(ESPERA_BUSCA_MS, setTermo);
   const termoAtual = useRef('');
-  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const buscar = useRef(search);
   // Whether a request runs, known at once (the `loading` prop only follows on the next render).
   const ocupado = useRef(loading);
@@ -103,23 +104,6 @@ function KelModalAutoCompleteBase<T>({
     page.current = 1;
     pedir(termo);
   }, [termo, page, pedir]);
-
-  useEffect(
-    () => () => {
-      if (timer.current) clearTimeout(timer.current);
-    },
-    [],
-  );
-
-  const aoDigitar = useCallback((novo: string) => {
-    setTexto(novo);
-    if (timer.current) clearTimeout(timer.current);
-    timer.current = setTimeout(() => {
-      timer.current = null;
-      // The same term again (typed and deleted back) changes nothing and asks for nothing.
-      setTermo(novo);
-    }, ESPERA_BUSCA_MS);
-  }, []);
 
   const fimDaLista = useCallback(() => {
     if (last.current || ocupado.current) return;

@@ -13,6 +13,8 @@ import {
   type RefModalHandle,
 } from '../../../kit/componentsIndex';
 import { KelTextInput } from '../../../kit/form';
+import { useTextoAdiado } from '../../../kit/hooks/useTextoAdiado';
+import { useAcaoConfirmada } from '../../../kit/modal/useAcaoConfirmada';
 import { BuscaVazia, usePaginacao } from '../../../kit/lists';
 import { showMessageSuccess } from '../../../kit/toastMessages';
 import { Box, HStack, VStack } from '../../../kit/toolkit/Box';
@@ -29,7 +31,6 @@ import {
   recuperarParamsRecuperarClientes,
   type FiltrosClientes,
 } from './recuperarParamsRecuperarClientes';
-import { avisarFalha } from '../../../app/http/falhas';
 
 /** How long the search box waits after the last keystroke. */
 export const ESPERA_PESQUISA_CLIENTES_MS = 500;
@@ -59,8 +60,6 @@ export function ListaClientes() {
   const paginacao = usePaginacao<Cliente>(recuperarClientes);
   const { recarregar } = paginacao;
 
-  const [textoBusca, setTextoBusca] = useState('');
-  const timerBusca = useRef<ReturnType<typeof setTimeout> | null>(null);
   const [filtros, setFiltros] = useState<FiltrosClientes>(FILTROS_INICIAIS);
   // The filters as of now, for handlers that run before the next render.
   const filtrosAtuais = useRef(FILTROS_INICIAIS);
@@ -68,11 +67,6 @@ export function ListaClientes() {
   const [opcoesStatus] = useState(() => EnumStatusCliente.getArray());
 
   const refStatus = useRef<RefModalHandle | null>(null);
-  const refRestaurar = useRef<RefModalHandle | null>(null);
-  const [clienteRestaurar, setClienteRestaurar] = useState<Cliente | null>(null);
-  const [restaurando, setRestaurando] = useState(false);
-  const restaurandoAgora = useRef(false);
-  const montado = useRef(true);
 
   const aplicar = useCallback(
     (novos: FiltrosClientes) => {
@@ -84,26 +78,19 @@ export function ListaClientes() {
   );
 
   useEffect(() => {
-    montado.current = true;
     recarregar(chaveDosFiltros(filtrosAtuais.current));
-    return () => {
-      montado.current = false;
-      if (timerBusca.current) clearTimeout(timerBusca.current);
-    };
   }, [recarregar]);
 
-  const aoDigitar = useCallback(
-    (texto: string) => {
-      setTextoBusca(texto);
-      if (timerBusca.current) clearTimeout(timerBusca.current);
-      timerBusca.current = setTimeout(() => {
-        timerBusca.current = null;
+  const busca = useTextoAdiado(
+    ESPERA_PESQUISA_CLIENTES_MS,
+    useCallback(
+      (texto: string) => {
         // Typed and deleted back to the same term: nothing to ask for.
         if (texto !== filtrosAtuais.current.descricao)
           aplicar({ ...filtrosAtuais.current, descricao: texto });
-      }, ESPERA_PESQUISA_CLIENTES_MS);
-    },
-    [aplicar],
+      },
+      [aplicar],
+    ),
   );
 
   const alternarRemovidos = useCallback(() => {
@@ -119,38 +106,29 @@ export function ListaClientes() {
     [aplicar],
   );
 
+  const restauracao = useAcaoConfirmada<Cliente & { Id: number }>(
+    useCallback(
+      async (cliente, fechar) => {
+        await apiCliente.restaurar(cliente.Id);
+        showMessageSuccess({ message: 'Cliente restaurado com sucesso!' });
+        if (filtrosAtuais.current.verRemovidos !== false)
+          aplicar({ ...filtrosAtuais.current, verRemovidos: false });
+        fechar();
+        abrirCadastroCliente(navigation, cliente.Id);
+      },
+      [aplicar, navigation],
+    ),
+  );
+  const { abrir: perguntarRestauracao } = restauracao;
+
   const onChangeCliente = useCallback(
     (cliente: Cliente) => {
       if (!cliente.Id) return;
-      if (cliente.Inativo) {
-        setClienteRestaurar(cliente);
-        refRestaurar.current?.open();
-        return;
-      }
-      abrirCadastroCliente(navigation, cliente.Id);
+      if (cliente.Inativo) perguntarRestauracao({ ...cliente, Id: cliente.Id });
+      else abrirCadastroCliente(navigation, cliente.Id);
     },
-    [navigation],
+    [navigation, perguntarRestauracao],
   );
-
-  const restaurarCliente = useCallback(async () => {
-    const codigo = clienteRestaurar?.Id;
-    if (!codigo || restaurandoAgora.current) return;
-    restaurandoAgora.current = true;
-    setRestaurando(true);
-    try {
-      await apiCliente.restaurar(codigo);
-      showMessageSuccess({ message: 'Cliente restaurado com sucesso!' });
-      if (filtrosAtuais.current.verRemovidos !== false)
-        aplicar({ ...filtrosAtuais.current, verRemovidos: false });
-      refRestaurar.current?.close();
-      abrirCadastroCliente(navigation, codigo);
-    } catch (erro) {
-      avisarFalha(erro);
-    } finally {
-      restaurandoAgora.current = false;
-      if (montado.current) setRestaurando(false);
-    }
-  }, [clienteRestaurar, aplicar, navigation]);
 
   const renderItem: ListRenderItem<Cliente> = useCallback(
     ({ item }) => <ItemCliente item={item} onChange={onChangeCliente} />,
@@ -164,8 +142,8 @@ export function ListaClientes() {
           <KelTextInput
             testID="lista-clientes-pesquisa"
             placeholder="Pesquisar"
-            value={textoBusca}
-            onChangeText={aoDigitar}
+            value={busca.texto}
+            onChangeText={busca.aoDigitar}
             iconRight="magnifying-glass"
             autoCorrect={false}
           />
@@ -226,13 +204,13 @@ export function ListaClientes() {
         onSearch={verResultados}
       />
       <ModalConfirmacao
-        refModal={refRestaurar}
-        title={`Deseja restaurar o cliente "${clienteRestaurar?.Nome ?? ''}"?`}
+        refModal={restauracao.refModal}
+        title={`Deseja restaurar o cliente "${restauracao.item?.Nome ?? ''}"?`}
         textButtonConfirm="Sim"
         textButtonCancel="Não"
-        loadingConfirm={restaurando}
-        onConfirm={restaurarCliente}
-        onCancel={() => refRestaurar.current?.close()}
+        loadingConfirm={restauracao.carregando}
+        onConfirm={restauracao.confirmar}
+        onCancel={restauracao.fechar}
       />
     </BasicStructure>
   );

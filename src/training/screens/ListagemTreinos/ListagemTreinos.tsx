@@ -26,7 +26,9 @@ import { Permission } from '../../../kit/lists/Permission';
 import { usePaginacao } from '../../../kit/lists/usePaginacao';
 import type { RefModalHandle } from '../../../kit/modal/types';
 import { ModalConfirmacao } from '../../../kit/modal/ModalConfirmacao';
+import { useAcaoConfirmada } from '../../../kit/modal/useAcaoConfirmada';
 import { useModalVisivel } from '../../../kit/modal/useModalVisivel';
+import { useTextoAdiado } from '../../../kit/hooks/useTextoAdiado';
 import { showMessageSuccess } from '../../../kit/toastMessages';
 import { Box, HStack, VStack } from '../../../kit/toolkit/Box';
 import { apiTreino } from '../../api/apiTreino';
@@ -118,8 +120,6 @@ export function ListagemTreinos() {
   const paginacao = usePaginacao<TreinoListagem>(recuperarTreinos);
   const { items, total, recarregar } = paginacao;
 
-  const [textoBusca, setTextoBusca] = useState('');
-  const timerBusca = useRef<ReturnType<typeof setTimeout> | null>(null);
   const [filtros, setFiltros] = useState<FiltrosTreinos>(FILTROS_INICIAIS);
   // The filters as of now, for handlers that run before the next render.
   const filtrosAtuais = useRef(FILTROS_INICIAIS);
@@ -129,11 +129,7 @@ export function ListagemTreinos() {
 
   const refTipos = useRef<RefModalHandle | null>(null);
   const refNovoTreino = useRef<RefModalHandle | null>(null);
-  const refRestaurar = useRef<RefModalHandle | null>(null);
   const sheetCliente = useModalVisivel(ESPERA_DESMONTAR_CLIENTE_MS);
-  const [treinoRestaurar, setTreinoRestaurar] = useState<TreinoListagem | null>(null);
-  const [restaurando, setRestaurando] = useState(false);
-  const restaurandoAgora = useRef(false);
   const montado = useRef(true);
 
   /** Takes the new filters; the list starts again only when the query they give has changed. */
@@ -157,7 +153,6 @@ export function ListagemTreinos() {
     }
     return () => {
       montado.current = false;
-      if (timerBusca.current) clearTimeout(timerBusca.current);
     };
     // The list loads once when the screen opens; later changes go through `aplicar`.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -187,16 +182,9 @@ export function ListagemTreinos() {
     });
   }, [navigation, filtros.cliente, listaDoCliente]);
 
-  const aoDigitar = useCallback(
-    (texto: string) => {
-      setTextoBusca(texto);
-      if (timerBusca.current) clearTimeout(timerBusca.current);
-      timerBusca.current = setTimeout(() => {
-        timerBusca.current = null;
-        aplicar({ ...filtrosAtuais.current, search: texto });
-      }, ESPERA_PESQUISA_TREINOS_MS);
-    },
-    [aplicar],
+  const busca = useTextoAdiado(
+    ESPERA_PESQUISA_TREINOS_MS,
+    useCallback((texto: string) => aplicar({ ...filtrosAtuais.current, search: texto }), [aplicar]),
   );
 
   const verResultados = useCallback(
@@ -226,37 +214,28 @@ export function ListagemTreinos() {
 
   const limparCliente = useCallback(() => aplicar({ ...filtrosAtuais.current, cliente: null }), [aplicar]);
 
+  const restauracao = useAcaoConfirmada<TreinoListagem & { Id: number }>(
+    useCallback(
+      async (treino, fechar) => {
+        await apiTreino.restaurar({ Codigo: treino.Id });
+        showMessageSuccess({ message: 'Treino restaurado com sucesso!' });
+        aplicar({ ...filtrosAtuais.current, verRemovidos: false });
+        fechar();
+        navigation.navigate('SessoesTreino', { codigoTreino: treino.Id });
+      },
+      [aplicar, navigation],
+    ),
+  );
+  const { abrir: perguntarRestauracao } = restauracao;
+
   const onChangeTreino = useCallback(
     (treino: TreinoListagem) => {
       if (!treino.Id) return;
-      if (treino.Inativo) {
-        setTreinoRestaurar(treino);
-        refRestaurar.current?.open();
-        return;
-      }
-      navigation.navigate('SessoesTreino', { codigoTreino: treino.Id });
+      if (treino.Inativo) perguntarRestauracao({ ...treino, Id: treino.Id });
+      else navigation.navigate('SessoesTreino', { codigoTreino: treino.Id });
     },
-    [navigation],
+    [navigation, perguntarRestauracao],
   );
-
-  const restaurarTreino = useCallback(async () => {
-    const codigo = treinoRestaurar?.Id;
-    if (!codigo || restaurandoAgora.current) return;
-    restaurandoAgora.current = true;
-    setRestaurando(true);
-    try {
-      await apiTreino.restaurar({ Codigo: codigo });
-      showMessageSuccess({ message: 'Treino restaurado com sucesso!' });
-      aplicar({ ...filtrosAtuais.current, verRemovidos: false });
-      refRestaurar.current?.close();
-      navigation.navigate('SessoesTreino', { codigoTreino: codigo });
-    } catch (erro) {
-      avisarFalha(erro);
-    } finally {
-      restaurandoAgora.current = false;
-      if (montado.current) setRestaurando(false);
-    }
-  }, [treinoRestaurar, aplicar, navigation]);
 
   const [opcoesNovoTreino] = useState<OpcaoLista[]>(() => [
     {
@@ -297,8 +276,8 @@ export function ListagemTreinos() {
           <KelTextInput
             testID="listagem-treinos-pesquisa"
             placeholder="Pesquisar"
-            value={textoBusca}
-            onChangeText={aoDigitar}
+            value={busca.texto}
+            onChangeText={busca.aoDigitar}
             iconRight="magnifying-glass"
             autoCorrect={false}
           />
@@ -416,13 +395,13 @@ export function ListagemTreinos() {
         <ModalOpcoesLista refModal={refNovoTreino} title="Criando novo treino..." opcoes={opcoesNovoTreino} />
       )}
       <ModalConfirmacao
-        refModal={refRestaurar}
-        title={`Deseja restaurar o treino "${treinoRestaurar?.Nome ?? ''}"?`}
+        refModal={restauracao.refModal}
+        title={`Deseja restaurar o treino "${restauracao.item?.Nome ?? ''}"?`}
         textButtonConfirm="Sim"
         textButtonCancel="Não"
-        loadingConfirm={restaurando}
-        onConfirm={restaurarTreino}
-        onCancel={() => refRestaurar.current?.close()}
+        loadingConfirm={restauracao.carregando}
+        onConfirm={restauracao.confirmar}
+        onCancel={restauracao.fechar}
       />
     </BasicStructure>
   );
