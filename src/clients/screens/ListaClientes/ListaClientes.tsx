@@ -9,11 +9,11 @@ import {
   KelChip,
   KelFab,
   KelIconAwesome,
-  ModalConfirmacao,
   type RefModalHandle,
 } from '../../../kit/componentsIndex';
 import { KelTextInput } from '../../../kit/form';
 import { useTextoAdiado } from '../../../kit/hooks/useTextoAdiado';
+import { ModalAcaoConfirmada } from '../../../kit/modal/ModalAcaoConfirmada';
 import { useAcaoConfirmada } from '../../../kit/modal/useAcaoConfirmada';
 import { BuscaVazia, usePaginacao } from '../../../kit/lists';
 import { showMessageSuccess } from '../../../kit/toastMessages';
@@ -48,6 +48,9 @@ const recuperarClientes = (page: number, chave: string) =>
 const chaveCliente = (cliente: Cliente) => `Cliente${cliente.Id}`;
 
 const vazio = <BuscaVazia />;
+
+const perguntaRestauracao = (cliente: Cliente | null) =>
+  `Deseja restaurar o cliente "${cliente?.Nome ?? ''}"?`;
 
 const CorDoStatus = (item: ItemEnum<number>) => (
   <Box w={3} h={3} rounded="full" bg={EnumStatusCliente.getColorByStatus(item.Valor)} />
@@ -203,15 +206,7 @@ export function ListaClientes() {
         buttonTitle="Ver resultados"
         onSearch={verResultados}
       />
-      <ModalConfirmacao
-        refModal={restauracao.refModal}
-        title={`Deseja restaurar o cliente "${restauracao.item?.Nome ?? ''}"?`}
-        textButtonConfirm="Sim"
-        textButtonCancel="Não"
-        loadingConfirm={restauracao.carregando}
-        onConfirm={restauracao.confirmar}
-        onCancel={restauracao.fechar}
-      />
+      <ModalAcaoConfirmada acao={restauracao} title={perguntaRestauracao} />
     </BasicStructure>
   );
 }

@@ -25,7 +25,7 @@ import { KelListaPaginada } from '../../../kit/lists/KelListaPaginada';
 import { Permission } from '../../../kit/lists/Permission';
 import { usePaginacao } from '../../../kit/lists/usePaginacao';
 import type { RefModalHandle } from '../../../kit/modal/types';
-import { ModalConfirmacao } from '../../../kit/modal/ModalConfirmacao';
+import { ModalAcaoConfirmada } from '../../../kit/modal/ModalAcaoConfirmada';
 import { useAcaoConfirmada } from '../../../kit/modal/useAcaoConfirmada';
 import { useModalVisivel } from '../../../kit/modal/useModalVisivel';
 import { useTextoAdiado } from '../../../kit/hooks/useTextoAdiado';
@@ -101,6 +101,9 @@ const vazio = (
     title="Tente buscar por outro termo"
   />
 );
+
+const perguntaRestauracao = (treino: TreinoListagem | null) =>
+  `Deseja restaurar o treino "${treino?.Nome ?? ''}"?`;
 
 const IconeDaOpcao = (item: ItemEnum<number>) => <IconeTipoTreino tipo={item.Valor} size={30} />;
 
@@ -394,15 +397,7 @@ export function ListagemTreinos() {
       ) : (
         <ModalOpcoesLista refModal={refNovoTreino} title="Criando novo treino..." opcoes={opcoesNovoTreino} />
       )}
-      <ModalConfirmacao
-        refModal={restauracao.refModal}
-        title={`Deseja restaurar o treino "${restauracao.item?.Nome ?? ''}"?`}
-        textButtonConfirm="Sim"
-        textButtonCancel="Não"
-        loadingConfirm={restauracao.carregando}
-        onConfirm={restauracao.confirmar}
-        onCancel={restauracao.fechar}
-      />
+      <ModalAcaoConfirmada acao={restauracao} title={perguntaRestauracao} />
     </BasicStructure>
   );
 }
