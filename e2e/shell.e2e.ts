@@ -1,6 +1,8 @@
 import type { Browser, Page } from 'playwright-core';
 
 import {
+  abrirMenu,
+  chave,
   fake,
   guardarAntesDeAbrir,
   launch,
@@ -83,6 +85,48 @@ describe('start-up', () => {
     // one password grant for the test, one refresh shared by every start-up request
     expect((await fake.requests('/api/token')).length).toBe(2);
     expect(sincronizacao[0].headers.authorization).not.toBe(`Bearer ${token.access_token}`);
+    await context.close();
+  });
+});
+
+describe('device registration', () => {
+  let browser: Browser;
+  beforeAll(async () => {
+    browser = await launch();
+  });
+  afterAll(() => browser?.close());
+  beforeEach(() => fake.reset());
+
+  it('a logout in a later page load deletes the registration that the first load made', async () => {
+    const { page, context, errors } = await newPhonePage(browser);
+    // The device token a phone's messaging service would give, before the app starts.
+    await context.addInitScript({ content: "window.__kelTokenPush = 'tok-web-e2e';" });
+    await page.goto(WEB);
+    await page.getByTestId('login-email').waitFor({ timeout: 20000 });
+    await page.getByTestId('login-email').fill('demo@kelvra.com.br');
+    await page.getByTestId('login-proximo').click();
+    await page.getByTestId('login-senha').fill('orvo1234');
+    await page.getByTestId('login-entrar').click();
+    await emRoot(page);
+
+    const [insercao] = await recebido('/api/UsuarioEquipamento/InserirDTO');
+    expect(JSON.parse(insercao.body)).toMatchObject({ Token: 'tok-web-e2e' });
+    await page.waitForFunction(() => window.localStorage.getItem('codigoEquipamento') !== null);
+    const codigo = Number(await chave(page, 'codigoEquipamento'));
+
+    // A second load of the page, as a later run of the app over the same storage.
+    await page.reload();
+    await emRoot(page);
+    await abrirMenu(page);
+    await page.getByTestId('menu-sair').click();
+    await rotaAtual(page, 'Login');
+
+    const [exclusao] = await recebido('/api/UsuarioEquipamento/Excluir');
+    expect(JSON.parse(exclusao.body)).toEqual({ Codigo: codigo });
+    expect(await chave(page, 'codigoEquipamento')).toBeNull();
+    // The reload updated the registration it found instead of making a second one.
+    expect(await fake.requests('/api/UsuarioEquipamento/InserirDTO')).toHaveLength(1);
+    expect(errors).toEqual([]);
     await context.close();
   });
 });

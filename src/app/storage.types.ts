@@ -1,5 +1,5 @@
 /** Keys the app keeps on the device. */
-export type ChaveStorage = 'token' | 'validadeToken' | 'codigoUnidade';
+export type ChaveStorage = 'token' | 'validadeToken' | 'codigoUnidade' | 'codigoEquipamento';
 
 export interface DeviceStorage {
   getItem(key: ChaveStorage): Promise<string | null>;

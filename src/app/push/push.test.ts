@@ -1,6 +1,7 @@
 import { Types as NotificacaoTypes } from '../../home/store/notificacao';
 import { Actions as AppActions } from '../store/appDuck';
-import { isTokenValido } from '../session/tokenStorage';
+import { equipamentosRegistrados } from '../../../test/fake/routes/usuarioEquipamento';
+import { guardarCodigoEquipamento, isTokenValido, lerCodigoEquipamento } from '../session/tokenStorage';
 import { guardarSessao, usarFakeBackend } from '../testing/fakeBackend';
 import { LOGIN_DEMO } from '../testing/usuarioDemo';
 import { storeObservado } from '../testing/storeObservado';
@@ -128,6 +129,62 @@ describe('device registration', () => {
 
     expect(dispatch).not.toHaveBeenCalled();
     expect(simular.notificacoesLocais()).toEqual([]);
+    aviso.mockRestore();
+  });
+});
+
+describe('a registration kept across runs', () => {
+  /** Logs in and registers in a first run, then ends that run as a closed app would. */
+  const primeiraExecucao = async () => {
+    const s = await montar();
+    await s.entrar();
+    const { push } = await s.ate((e) => e.push.CodigoEquipamento !== undefined);
+    await esperarRede();
+    parar?.();
+    return push.CodigoEquipamento!;
+  };
+
+  it('is deleted by a logout in a later run, and the device forgets it', async () => {
+    const codigo = await primeiraExecucao();
+    expect(await lerCodigoEquipamento()).toBe(codigo);
+
+    // A new run over the same device storage, before any registration of its own.
+    const s = await montar({ token: null });
+    s.store.dispatch(AppActions.logout());
+    await s.ate((e) => e.app.successLogout);
+
+    expect(corpos(EXCLUIR)).toEqual([{ Codigo: codigo }]);
+    expect(await lerCodigoEquipamento()).toBeNull();
+    expect(equipamentosRegistrados()).toEqual([]);
+  });
+
+  it('is updated at the next start instead of being made again', async () => {
+    const codigo = await primeiraExecucao();
+
+    const s = await montar({ token: 'tok-ipad-2' });
+    await s.ate((e) => e.push.Token === 'tok-ipad-2');
+    s.store.dispatch(PushActions.inserirEquipamento());
+    await s.ate((e) => e.push.CodigoEquipamento === codigo);
+
+    expect(fake.requisicoes(INSERIR)).toHaveLength(1);
+    expect(corpos(ALTERAR)).toEqual([{ Token: 'tok-ipad-2', CodigoUsuarioEquipamento: codigo }]);
+    expect(equipamentosRegistrados().map((e) => [e.Id, e.Token])).toEqual([[codigo, 'tok-ipad-2']]);
+  });
+
+  it('is made again when the back end no longer has it', async () => {
+    const aviso = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    await guardarSessao(fake.emitirToken(), 60);
+    await guardarCodigoEquipamento(6999);
+
+    const s = await montar();
+    await s.ate((e) => e.push.Token === 'tok-ipad-1');
+    s.store.dispatch(PushActions.inserirEquipamento());
+    const { push } = await s.ate((e) => e.push.CodigoEquipamento !== undefined);
+
+    expect(corpos(ALTERAR)).toEqual([{ Token: 'tok-ipad-1', CodigoUsuarioEquipamento: 6999 }]);
+    expect(corpos(INSERIR)).toEqual([{ Token: 'tok-ipad-1', SistemaOperacional: 2 }]);
+    await esperarRede();
+    expect(await lerCodigoEquipamento()).toBe(push.CodigoEquipamento);
     aviso.mockRestore();
   });
 });

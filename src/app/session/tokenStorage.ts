@@ -80,3 +80,20 @@ export async function getCodigoUnidade(): Promise<string | null> {
 }
 
 export const setCodigoUnidade = (codigo: string | number) => gravar('codigoUnidade', String(codigo));
+
+/**
+ * The id of this device's push registration at the back end. Kept on the
+ * device so that a later run updates that registration instead of making
+ * another, and a logout in any run deletes it. Null when none is stored.
+ */
+export async function lerCodigoEquipamento(): Promise<number | null> {
+  try {
+    const codigo = Number(await ler('codigoEquipamento'));
+    return Number.isInteger(codigo) && codigo > 0 ? codigo : null;
+  } catch {
+    return null;
+  }
+}
+
+export const guardarCodigoEquipamento = (codigo: number) => gravar('codigoEquipamento', String(codigo));
+export const removerCodigoEquipamento = () => remover('codigoEquipamento');

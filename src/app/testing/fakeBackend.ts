@@ -77,7 +77,7 @@ export async function limparDispositivo() {
   resetAll();
   zerarFalhasServidor();
   await AsyncStorage.clear();
-  for (const chave of ['token', 'validadeToken', 'codigoUnidade'] as const)
+  for (const chave of ['token', 'validadeToken', 'codigoUnidade', 'codigoEquipamento'] as const)
     await deviceStorage.removeItem(chave);
   for (const cliente of [apiClient, notificacoesClient]) {
     delete cliente.instance.defaults.headers.common.Authorization;
