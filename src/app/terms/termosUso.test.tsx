@@ -10,7 +10,8 @@ import { botaoVoltar, montarComStore } from '../dialogs/testing';
 import { isTokenValido } from '../session/tokenStorage';
 import { Actions as AppActions } from '../store/appDuck';
 import { guardarSessao, usarFakeBackend } from '../testing/fakeBackend';
-import { LOGIN_DEMO } from '../testing/usuarioDemo';
+import type { AmbienteUsuario } from '../session/types';
+import { LOGIN_DEMO, usuarioDemo } from '../testing/usuarioDemo';
 import { AlertaTermosUso } from './AlertaTermosUso';
 import { URL_POLITICA_PRIVACIDADE_COM_HEADER, URL_TERMOS_USO_COM_HEADER } from '../links/urlsPublicas';
 import { Actions } from './store/termosUso';
@@ -22,11 +23,11 @@ const TITULO = 'Os termos de uso e política de privacidade do Kelvra foram atua
 const DECLARACAO = 'Declaro que li e concordo com os termos Kelvra.';
 
 const controle = createApiApp();
-const pedirTermos = (SincronizarTermosUso: boolean, Obrigatorio: boolean) =>
+const pedirTermos = (SincronizarTermosUso: boolean, Obrigatorio: boolean, email?: string) =>
   controle.request('/__fake/termosUso', {
     method: 'POST',
     headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ SincronizarTermosUso, Obrigatorio }),
+    body: JSON.stringify({ email, SincronizarTermosUso, Obrigatorio }),
   });
 
 const passar = (ms: number) => act(() => new Promise<void>((r) => setTimeout(r, ms)));
@@ -131,16 +132,23 @@ describe('acceptance', () => {
     });
   });
 
-  it('without a session keeps the acceptance and sends it after the next login', async () => {
+  /** The sheet answered on the login screen, over the flags of the last user signed in here. */
+  const aceitarSemSessao = async (dono: Partial<AmbienteUsuario> = {}) => {
     await pedirTermos(true, true);
     const s = montar();
+    act(() => void s.store.dispatch(AppActions.getInfoUserSuccess({ ...usuarioDemo, ...dono })));
     await s.sincronizar(true, true);
     marcar();
     fireEvent.press(concordar());
     await passar(200);
     expect(folha()).toBeNull();
     expect(fake.requisicoes(INSERIR)).toHaveLength(0);
-    expect(s.estado().termosUso.AceitePendente).toBe(true);
+    return s;
+  };
+
+  it('without a session keeps the acceptance and sends it when its user logs in to its unit', async () => {
+    const s = await aceitarSemSessao();
+    expect(s.estado().termosUso.AceitePendente).toEqual({ CodigoUsuario: 501, CodigoUnidade: 101 });
 
     // the login's synchronisation still asks for the terms: the kept acceptance answers it
     s.store.dispatch(AppActions.login(LOGIN_DEMO));
@@ -151,6 +159,28 @@ describe('acceptance', () => {
     expect(folha()).toBeNull();
     expect(s.estado().termosUso.TermosUso.SincronizarTermosUso).toBe(false);
     expect(await isTokenValido()).toBe(true);
+  });
+
+  it.each([
+    ['another user', {}],
+    ['the same user at another unit', { Id: 502, CodigoUnidade: 201 }],
+  ])('a kept acceptance is dropped when %s logs in, who is asked again', async (_caso, dono) => {
+    const s = await aceitarSemSessao(dono);
+    await pedirTermos(true, true, 'rede@kelvra.com.br');
+
+    s.store.dispatch(
+      AppActions.login({
+        ...LOGIN_DEMO,
+        username: 'rede@kelvra.com.br',
+        codigoTenant: 22,
+        codigoUnidade: 202,
+      }),
+    );
+    await s.ate((e) => e.termosUso.Usuario?.CodigoUsuario === 502 && !e.termosUso.AceitePendente);
+    await passar(200);
+
+    expect(fake.requisicoes(INSERIR)).toHaveLength(0);
+    expect(folha()).not.toBeNull();
   });
 
   it.each([

@@ -7,6 +7,7 @@ import type { TermosUso } from '../../api/apiSincronizacao';
 import { serializarErro } from '../../crash/serializarErro';
 import { mensagemDoErro } from '../../http/ApiError';
 import { isTokenValido } from '../../session/tokenStorage';
+import { Actions as AppActions, Types as AppTypes } from '../../store/appDuck';
 import { apiUsuarioTermosUso } from '../api/apiUsuarioTermosUso';
 
 export const Types = {
@@ -26,15 +27,25 @@ export const Actions = {
   aceiteTermosUsoFalhou: createAction(Types.ACEITE_TERMOS_USO_FALHOU),
 };
 
+/** Who a set of flags, and an acceptance of them, belongs to: a user at a unit. */
+export interface DonoTermos {
+  CodigoUsuario?: number;
+  CodigoUnidade?: number;
+}
+
 export interface TermosUsoState {
   TermosUso: TermosUso;
   ModalTermosUsoVisible: boolean;
+  /** The user and unit of the latest user record: the flags are theirs. */
+  Usuario?: DonoTermos;
   /**
    * An acceptance the back end has not received yet (given without a session,
-   * or on its way). Persisted with the flags, so it survives a restart; while
-   * it is set, neither the sheet nor the banner shows.
+   * or on its way), with the user and unit that gave it. Persisted with the
+   * flags, so it survives a restart; while it is set, neither the sheet nor
+   * the banner shows. It is sent only once that same user is signed in at
+   * that unit, and dropped when anyone else signs in.
    */
-  AceitePendente?: boolean;
+  AceitePendente?: DonoTermos;
 }
 
 const initialState: TermosUsoState = {
@@ -43,6 +54,12 @@ const initialState: TermosUsoState = {
 };
 
 const obrigatorio = (t: TermosUso) => t.SincronizarTermosUso && t.Obrigatorio;
+
+const mesmoDono = (a: DonoTermos | undefined, b: DonoTermos | undefined) =>
+  a?.CodigoUsuario !== undefined &&
+  a.CodigoUsuario === b?.CodigoUsuario &&
+  a.CodigoUnidade !== undefined &&
+  a.CodigoUnidade === b.CodigoUnidade;
 
 export const termosUsoReducer = createReducer(initialState, (builder) => {
   builder
@@ -54,8 +71,9 @@ export const termosUsoReducer = createReducer(initialState, (builder) => {
         Obrigatorio: Boolean(payload.Obrigatorio),
       };
       // Terms the back end no longer asks for leave nothing to send.
-      const AceitePendente = (state.AceitePendente && TermosUso.SincronizarTermosUso) || undefined;
+      const AceitePendente = TermosUso.SincronizarTermosUso ? state.AceitePendente : undefined;
       return {
+        ...state,
         TermosUso,
         ModalTermosUsoVisible: obrigatorio(TermosUso) && !AceitePendente,
         AceitePendente,
@@ -68,11 +86,12 @@ export const termosUsoReducer = createReducer(initialState, (builder) => {
     .addCase(Actions.aceitarTermosUso, (state) => ({
       ...state,
       ModalTermosUsoVisible: false,
-      AceitePendente: true,
+      AceitePendente: { ...state.Usuario },
     }))
-    .addCase(Actions.aceiteTermosUsoEnviado, () => ({
+    .addCase(Actions.aceiteTermosUsoEnviado, (state) => ({
       TermosUso: { SincronizarTermosUso: false, Obrigatorio: false },
       ModalTermosUsoVisible: false,
+      Usuario: state.Usuario,
       AceitePendente: undefined,
     }))
     // The flags were kept: the sheet or the banner is back, to be answered again.
@@ -80,15 +99,26 @@ export const termosUsoReducer = createReducer(initialState, (builder) => {
       ...state,
       ModalTermosUsoVisible: obrigatorio(state.TermosUso),
       AceitePendente: undefined,
-    }));
+    }))
+    // A signed-in user's record: someone else's kept acceptance is not theirs to send.
+    .addCase(AppActions.getInfoUserSuccess, (state, { payload }) => {
+      const Usuario = { CodigoUsuario: payload.Id, CodigoUnidade: payload.CodigoUnidade };
+      if (!state.AceitePendente || mesmoDono(state.AceitePendente, Usuario)) return { ...state, Usuario };
+      return {
+        ...state,
+        Usuario,
+        ModalTermosUsoVisible: obrigatorio(state.TermosUso),
+        AceitePendente: undefined,
+      };
+    });
 });
 
 const selectTermosUso = (state: { termosUso: TermosUsoState }) => state.termosUso;
 
 /**
  * Sends a kept acceptance when there is a session to send it with; without
- * one it stays kept, and the synchronisation after the next login (or start)
- * brings it here again.
+ * one it stays kept, and the user record after the next login brings it here
+ * again.
  */
 export function* enviarAceiteTermosUso(): SagaIterator {
   const sessaoValida: boolean = yield call(isTokenValido);
@@ -104,11 +134,15 @@ export function* enviarAceiteTermosUso(): SagaIterator {
   }
 }
 
-/** One send at a time: an acceptance or a synchronisation during a send waits for its outcome. */
+/**
+ * One send at a time: an acceptance, or the user record of a login that finds
+ * the user's own acceptance kept, starts it; one asked for during a send waits
+ * for its outcome.
+ */
 export function* watchAceiteTermosUso(): SagaIterator {
   let envio: Task | undefined;
   while (true) {
-    yield take([Types.ACEITAR_TERMOS_USO, Types.SET_TERMOS_USO]);
+    yield take([Types.ACEITAR_TERMOS_USO, AppTypes.GET_INFO_USER_SUCCESS]);
     const { AceitePendente }: TermosUsoState = yield select(selectTermosUso);
     if (!AceitePendente || envio?.isRunning()) continue;
     envio = yield fork(enviarAceiteTermosUso);
