@@ -140,6 +140,22 @@ describe('ClienteCadastro of a new client', () => {
     expect(fake.requisicoes(INSERIR)).toHaveLength(0);
   });
 
+  it.each([
+    ['without the responsible resource, which hides the field, saves', [], 1],
+    ['with the resource, shows the field and holds the save', [EnumRecursoSistema.RESPONSAVELDEPENDENTE], 0],
+  ])('a rule on the responsible %s', async (_caso, recursos, salvos) => {
+    abrir(undefined, { permissoes: CADASTRO, recursos, campos: [[38, 'CodigoClienteResponsavel']] });
+    digitar('Nome completo', 'Paula Regina Campos');
+    salvar();
+    if (salvos) {
+      expect(await screen.findByText('Cliente cadastrado com sucesso!')).toBeTruthy();
+    } else {
+      expect(await screen.findByTestId('cliente-responsaveis')).toBeTruthy();
+      expect(screen.getByText('Este campo é obrigatório')).toBeTruthy();
+    }
+    expect(fake.requisicoes(INSERIR)).toHaveLength(salvos);
+  });
+
   it('fills street, district and city from the postal code, and leaves them for an unknown code', async () => {
     abrir(undefined);
     fireEvent.press(screen.getByTestId('card-Endereço'));
@@ -219,8 +235,8 @@ describe('ClienteCadastro of a new client', () => {
       TemResponsavel: true,
       CodigoUsuarioConsultor: 506,
       CodigoCidade: expect.any(Number),
-      // The list has shown the number: it is kept, and saved, formatted.
-      Contatos: [{ Descricao: '(11) 3222-1100', TipoContato: '1' }],
+      // Shown formatted, sent as digits with its kind as a number.
+      Contatos: [{ Descricao: '1132221100', TipoContato: 1 }],
     });
   });
 

@@ -1,6 +1,9 @@
 import { yupResolver } from '@hookform/resolvers/yup';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useForm, type FieldErrors, type Resolver } from 'react-hook-form';
+
+import { EnumRecursoSistema } from '../../app/access/EnumRecursoSistema';
+import { useRecursoSistema } from '../../app/access/useRecursoSistema';
 import { ScrollView } from 'react-native';
 
 import { EnumPermissao } from '../../app/access/EnumPermissao';
@@ -34,6 +37,7 @@ import { ModalAutoCompleteCliente } from '../components/ModalAutoCompleteCliente
 import { lerCodigo } from '../../kit/enums/criarEnum';
 import type { Cliente, ContatoCliente, IncludeCliente } from '../types';
 import { abaDoErro } from './abaDoErro';
+import type { ContextoValidacao } from './kelYup';
 import { ABAS, CardsCadastro } from './CardsCadastro';
 import { ClienteEndereco } from './ClienteEndereco';
 import { valoresDoCliente, type ClienteForm } from './ClienteForm';
@@ -105,8 +109,18 @@ export function ClienteCadastro({ navigation, route }: FeatureScreenProps<'Clien
   const [loadingImage, setLoadingImage] = useState(false);
   const [loadingConfirm, setLoadingConfirm] = useState(false);
 
+  // The responsible is drawn only where the unit has that resource; a rule of
+  // the unit on it cannot then hold the save back.
+  const { isRecursoHabilitado } = useRecursoSistema();
+  const comResponsavel = isRecursoHabilitado(EnumRecursoSistema.RESPONSAVELDEPENDENTE);
+  const contextoValidacao = useMemo<ContextoValidacao>(
+    () => ({ camposOcultos: comResponsavel ? [] : ['CodigoClienteResponsavel'] }),
+    [comResponsavel],
+  );
+
   const form = useForm<ClienteForm>({
     resolver,
+    context: contextoValidacao,
     mode: 'onSubmit',
     reValidateMode: 'onChange',
     defaultValues: {},

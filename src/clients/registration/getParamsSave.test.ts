@@ -45,7 +45,12 @@ describe('getParamsSave', () => {
       Cpf: null,
       Endereco: '',
       CodigoClienteResponsavel: null,
-      Contatos: [{ Descricao: '(11) 3222-1100', TipoContato: '1' }],
+      Contatos: [
+        { Descricao: '(11) 3222-1100', TipoContato: '1' },
+        { Descricao: '(11) 98888-7777', TipoContato: 7 },
+        { Descricao: '11977776666', TipoContato: '7' },
+        { Descricao: '@paula.campos ', TipoContato: '6' },
+      ],
     });
     expect(corpo).toEqual({
       Nome: 'Paula Regina Campos',
@@ -57,7 +62,13 @@ describe('getParamsSave', () => {
       Fone: '987654321',
       TemResponsavel: false,
       Origem: 7,
-      Contatos: [{ Descricao: '(11) 3222-1100', TipoContato: '1' }],
+      // One form whatever the list showed: phone numbers as digits, kinds as numbers.
+      Contatos: [
+        { Descricao: '1132221100', TipoContato: 1 },
+        { Descricao: '11988887777', TipoContato: 7 },
+        { Descricao: '11977776666', TipoContato: 7 },
+        { Descricao: '@paula.campos ', TipoContato: 6 },
+      ],
     });
   });
 

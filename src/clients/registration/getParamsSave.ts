@@ -1,5 +1,7 @@
+import { lerCodigo } from '../../kit/enums/criarEnum';
 import { EnumOrigemCliente } from '../enums/EnumOrigemCliente';
-import type { Cliente } from '../types';
+import { EnumTipoContato } from '../enums/EnumTipoContato';
+import type { Cliente, ContatoCliente } from '../types';
 import { celularDoCliente } from '../components/ClienteHeader';
 import type { ClienteForm } from './ClienteForm';
 
@@ -24,6 +26,18 @@ const CAMPOS_DO_FORMULARIO = [
 ] as const;
 
 const semValor = (valor: unknown) => valor === null || valor === undefined;
+
+/**
+ * A contact in the one form the back end receives, whatever the list has
+ * shown of it: a phone number as its digits, the kind as its code.
+ */
+const contatoParaSalvar = (contato: ContatoCliente): ContatoCliente => ({
+  ...contato,
+  TipoContato: (lerCodigo(contato.TipoContato) as EnumTipoContato | undefined) ?? contato.TipoContato,
+  Descricao: EnumTipoContato.isTelefone(contato.TipoContato)
+    ? contato.Descricao.replace(/\D/g, '')
+    : contato.Descricao,
+});
 
 const paraTexto = (data: ClienteForm['DataNascimento']): string | null => {
   if (semValor(data) || data === '') return null;
@@ -59,7 +73,7 @@ export function getParamsSave(valores: ClienteForm, carregado?: Cliente | null):
   corpo.TemResponsavel = !semValor(valores.CodigoClienteResponsavel);
   const origem = valores.Id ? valores.Origem : EnumOrigemCliente.APPKELVRAORVO;
   if (!semValor(origem)) corpo.Origem = origem;
-  if (valores.Contatos) corpo.Contatos = valores.Contatos;
+  if (valores.Contatos) corpo.Contatos = valores.Contatos.map(contatoParaSalvar);
 
   return corpo as unknown as Cliente;
 }

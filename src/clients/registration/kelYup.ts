@@ -33,6 +33,15 @@ declare module 'yup' {
 }
 /* eslint-enable @typescript-eslint/no-unused-vars */
 
+/**
+ * What a form hands its validation (the form-state facility's `context`): the
+ * fields it does not draw. The unit's rules cannot require a field the user
+ * cannot see, so such a field is never required.
+ */
+export interface ContextoValidacao {
+  camposOcultos?: readonly string[];
+}
+
 // Added as the schema's last test, so the format rules speak first; a missing
 // value passes those, so it gets this message alone.
 const regraObrigatorio = <T>(
@@ -44,7 +53,10 @@ const regraObrigatorio = <T>(
   exclusive: true,
   params: { nomeDaPropriedade, origem },
   message: message ?? (() => yup.defaultLocale.mixed?.required ?? MENSAGEM_OBRIGATORIO),
-  test: (valor: T) => {
+  test: (valor: T, { options }) => {
+    if ((options.context as ContextoValidacao | undefined)?.camposOcultos?.includes(nomeDaPropriedade)) {
+      return true;
+    }
     if (!isRequired(origem, nomeDaPropriedade)) return true;
     return valor !== null && valor !== undefined && (valor as unknown) !== '';
   },

@@ -66,9 +66,16 @@ describe('validationSchema', () => {
     expect(await erros(validationSchema, {})).toEqual({ Nome: 'Este campo é obrigatório' });
   });
 
-  it('keeps a name of blanks as typed, and trims and nulls the other texts', async () => {
+  it('fails a name of blanks, and saves a name trimmed', async () => {
+    expect(await erros(validationSchema, { Nome: '   ' })).toEqual({ Nome: 'Este campo é obrigatório' });
+    expect(await validationSchema.validate({ Nome: '  Marina Duarte ' })).toMatchObject({
+      Nome: 'Marina Duarte',
+    });
+  });
+
+  it('trims and nulls the other texts', async () => {
     const valores = await validationSchema.validate({
-      Nome: '  ',
+      Nome: 'Marina Duarte',
       Endereco: '   ',
       Bairro: ' Pinheiros ',
       Rg: '',
@@ -78,7 +85,6 @@ describe('validationSchema', () => {
       Contatos: [{ Descricao: '(11) 3222-1100', TipoContato: 1 }],
     });
     expect(valores).toMatchObject({
-      Nome: '  ',
       Endereco: '',
       Bairro: 'Pinheiros',
       Rg: null,
@@ -110,6 +116,20 @@ describe('validationSchema', () => {
         CodigoClienteResponsavel: 1018,
       }),
     ).toEqual({});
+  });
+
+  it('requires no field that the form says it does not show', async () => {
+    regras([38, 'CodigoClienteResponsavel'], [38, 'Endereco']);
+    const ocultos = async (camposOcultos: string[]) => {
+      try {
+        await validationSchema.validate(base, { abortEarly: false, context: { camposOcultos } });
+        return [];
+      } catch (e) {
+        return (e as ValidationError).inner.map((erro) => erro.path);
+      }
+    };
+    expect(await ocultos([])).toEqual(['Endereco', 'CodigoClienteResponsavel']);
+    expect(await ocultos(['CodigoClienteResponsavel'])).toEqual(['Endereco']);
   });
 
   it.each([

@@ -19,7 +19,8 @@ const EMAIL_INVALIDO = 'Email inválido.';
  * the unit's rules decide, at each validation, what is required.
  */
 export const validationSchema = kelYup.object({
-  Nome: kelYup.string().required(MENSAGEM_OBRIGATORIO),
+  // Trimmed before the check, so a name of blanks is no name and is never saved.
+  Nome: kelYup.string().trim().required(MENSAGEM_OBRIGATORIO),
   DataNascimento: kelYup.dateNull().customRequired('DataNascimento', CLIENTE),
   Sexo: kelYup.numberNull().customRequired('Sexo', CLIENTE),
   Email: kelYup
