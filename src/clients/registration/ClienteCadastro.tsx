@@ -12,20 +12,18 @@ import type { UsuarioListagem } from '../../app/api/apiUsuarioListar';
 import type { FeatureScreenProps } from '../../app/navigation/types';
 import { ModalAutoCompleteUsuario } from '../../kit/autocomplete/ModalAutoCompleteUsuario';
 import { BasicStructure } from '../../kit/BasicStructure';
+import { FalhaAoCarregar } from '../../kit/FalhaAoCarregar';
 import { useKeyboard } from '../../kit/hooks/useKeyboard';
 import { useNavegacao } from '../../kit/hooks/useNavegacao';
 import type { FotoSelecionada } from '../../kit/hooks/useImagem';
-import { KelButton } from '../../kit/KelButton';
 import { KelFabSave } from '../../kit/KelFab';
-import { KelIconAwesome } from '../../kit/KelIconAwesome';
-import { KelText } from '../../kit/KelText';
 import { Permission } from '../../kit/lists/Permission';
 import { ModalAlterarFoto } from '../../kit/modal/ModalAlterarFoto';
 import { ModalRemover } from '../../kit/modal/ModalRemover';
 import type { RefModalHandle } from '../../kit/modal/types';
 import { useModalVisivel } from '../../kit/modal/useModalVisivel';
 import { showMessageSuccess } from '../../kit/toastMessages';
-import { Box, VStack } from '../../kit/toolkit/Box';
+import { Box } from '../../kit/toolkit/Box';
 import { ModalCartaoCreditoCliente } from '../../receipts/components/ModalCartaoCreditoCliente';
 import { apiCliente } from '../api/apiCliente';
 import {
@@ -70,23 +68,6 @@ export interface ClienteCadastroParams {
 }
 
 const resolver = yupResolver(validationSchema) as unknown as Resolver<ClienteForm>;
-
-/** What stands in place of the screen when an existing client could not be loaded. */
-function FalhaAoCarregar({ texto, onTentarNovamente }: { texto: string; onTentarNovamente: () => void }) {
-  return (
-    <VStack flex={1} alignItems="center" justifyContent="center" px={6} space={4} testID="cadastro-falha">
-      <KelIconAwesome icon="circle-exclamation" color="danger.600" size="3xl" />
-      <KelText text={texto} fontSize="md" textAlign="center" />
-      <KelButton
-        testID="cadastro-tentar-novamente"
-        colorScheme="primary"
-        variant="outline"
-        text="Tentar novamente"
-        onPress={onTentarNovamente}
-      />
-    </VStack>
-  );
-}
 
 /** Registers a new client, or shows and edits an existing one. */
 export function ClienteCadastro({ navigation, route }: FeatureScreenProps<'ClienteCadastro'>) {
@@ -312,7 +293,11 @@ export function ClienteCadastro({ navigation, route }: FeatureScreenProps<'Clien
   if (falhaAoCarregar && codigoCliente !== undefined) {
     return (
       <BasicStructure>
-        <FalhaAoCarregar texto={falhaAoCarregar} onTentarNovamente={() => recuperarCliente(codigoCliente)} />
+        <FalhaAoCarregar
+          testID="cadastro"
+          texto={falhaAoCarregar}
+          onTentarNovamente={() => recuperarCliente(codigoCliente)}
+        />
       </BasicStructure>
     );
   }

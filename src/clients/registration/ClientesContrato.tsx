@@ -1,7 +1,7 @@
 import 'dayjs/locale/pt-br';
 
 import dayjs from 'dayjs';
-import { useEffect, useLayoutEffect } from 'react';
+import { useCallback, useEffect, useLayoutEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView } from 'react-native';
 
@@ -9,6 +9,7 @@ import { i18n } from '../../app/i18n/i18n';
 import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
 import type { FeatureScreenProps } from '../../app/navigation/types';
 import { BasicStructure } from '../../kit/BasicStructure';
+import { FalhaAoCarregar } from '../../kit/FalhaAoCarregar';
 import { KelPressable } from '../../kit/KelPressable';
 import { KelText } from '../../kit/KelText';
 import { getMoneyMask } from '../../kit/numberMasks';
@@ -92,20 +93,30 @@ export function ClientesContrato({ navigation, route }: Props) {
   const idContrato = lerCodigo(params.idContrato);
   const contrato = useAppSelector((s) => s.clientes.detalhesContrato);
   const loading = useAppSelector((s) => s.clientes.loadingDetalhesContrato);
+  const falha = useAppSelector((s) => s.clientes.errorDetalhesContrato);
 
   useLayoutEffect(() => {
     navigation.setOptions({ title: params.headerTitle ?? ' ' });
   }, [navigation, params.headerTitle]);
 
-  useEffect(() => {
+  const carregar = useCallback(() => {
     if (idContrato !== undefined) dispatch(Actions.getDetalhesContrato(idContrato));
   }, [dispatch, idContrato]);
+  useEffect(carregar, [carregar]);
 
   // Leaving the screen forgets the contract, so the next one never shows this one while it loads.
   useEffect(() => () => void dispatch(Actions.resetContrato()), [dispatch]);
 
   const modalidades = contrato.Modalidades ?? [];
   const status = contrato.Status;
+
+  if (falha && !loading) {
+    return (
+      <BasicStructure>
+        <FalhaAoCarregar testID="contrato" texto={falha} onTentarNovamente={carregar} />
+      </BasicStructure>
+    );
+  }
 
   return (
     <BasicStructure loading={loading}>

@@ -219,13 +219,18 @@ describe('ClientesContrato', () => {
     );
   });
 
-  it('draws no date, status or amount for a contract that failed to load, and forgets it on leaving', async () => {
+  it('shows the failure with "Tentar novamente" instead of an empty contract, and loads again from it', async () => {
     const { unmount } = abrir(new Error('Contrato não encontrado.'));
-    await waitFor(() => expect(store.getState().clientes.loadingDetalhesContrato).toBe(false));
-    expect(screen.getByTestId('clientes-contrato')).toBeTruthy();
+    expect(await screen.findByText('Contrato não encontrado.')).toBeTruthy();
+    expect(screen.queryByTestId('clientes-contrato')).toBeNull();
     expect(screen.queryByText(/R\$/)).toBeNull();
-    expect(screen.queryByText(/\d{2}\/\d{2}\/\d{4}/)).toBeNull();
-    expect(screen.queryByTestId('contrato-renovar')).toBeNull();
+
+    jest.mocked(apiCliente.getDetalhesContrato).mockResolvedValue(CONTRATO);
+    fireEvent.press(screen.getByTestId('contrato-tentar-novamente'));
+    expect(await screen.findByText('R$ 1.480,00')).toBeTruthy();
+    expect(screen.queryByTestId('contrato-falha')).toBeNull();
+    expect(apiCliente.getDetalhesContrato).toHaveBeenCalledTimes(2);
+
     act(() => unmount());
     expect(store.getState().clientes).toMatchObject({ detalhesContrato: {}, loadingDetalhesContrato: true });
   });
