@@ -1,13 +1,16 @@
 /** @jest-environment ./src/kit/form/testing/saoPauloEnvironment.js */
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Linking } from 'react-native';
 
+import { limparLinks, linksAbertos } from '../../../app/links/abrirLinkGravado';
 import { prepararIcones } from '../../../kit/testing';
 import { apiClienteDocumento } from '../api/apiClienteDocumento';
 import { renderComNavegacao } from '../testing/telaEvolucoes';
 import type { ClienteEvolucao } from '../types';
 import { CardEvolucaoBase } from './CardEvolucao';
 import { EvolucaoHeaderAvaliador } from './EvolucaoHeaderAvaliador';
+
+jest.mock('../../../app/links/abrirLink', () => require('../../../app/links/abrirLinkGravado'));
+beforeEach(limparLinks);
 
 beforeAll(prepararIcones);
 afterEach(() => jest.restoreAllMocks());
@@ -82,13 +85,11 @@ describe('CardEvolucaoBase', () => {
     expect(screen.getByText('Tipo da evolução não informado...')).toBeTruthy();
   });
 
-  it('the exam button opens the document, with a spinner while it is fetched; a failure only removes it', async () => {
+  it('the exam button opens the document, with a spinner while it is fetched', async () => {
     let responder: (url: string) => void = () => undefined;
     jest
       .spyOn(apiClienteDocumento, 'recuperarUrlDocumento')
-      .mockImplementationOnce(() => new Promise((r) => (responder = r)))
-      .mockRejectedValueOnce({ Message: 'Documento não encontrado.' });
-    const abrir = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+      .mockImplementationOnce(() => new Promise((r) => (responder = r)));
     renderComNavegacao(
       <CardEvolucaoBase evolucao={linha({ Tipo: 3, Descricao: 'Hemograma completo.pdf' })} />,
     );
@@ -96,14 +97,37 @@ describe('CardEvolucaoBase', () => {
     fireEvent.press(screen.getByTestId('evolucao-exame-baixar'));
     expect(screen.getByTestId('evolucao-exame-baixando')).toBeTruthy();
     expect(apiClienteDocumento.recuperarUrlDocumento).toHaveBeenCalledWith(7001);
-    await act(async () => responder('http://127.0.0.1:4010/documentos/evolucao-7001.pdf'));
-    expect(abrir).toHaveBeenCalledWith('http://127.0.0.1:4010/documentos/evolucao-7001.pdf');
+    await act(async () => responder('https://arquivos.kelvra.com.br/documentos/evolucao-7001.pdf'));
+    expect(linksAbertos).toEqual(['https://arquivos.kelvra.com.br/documentos/evolucao-7001.pdf']);
     await waitFor(() => expect(screen.getByTestId('evolucao-exame-baixar')).toBeTruthy());
+  });
+
+  it.each([
+    [
+      'a failed download',
+      () => Promise.reject({ Message: 'Documento não encontrado.' }),
+      'Documento não encontrado.',
+    ],
+    [
+      'an address that is not a web page',
+      () => Promise.resolve('javascript:alert(1)'),
+      'Este endereço não pode ser aberto.',
+    ],
+    [
+      'a file address',
+      () => Promise.resolve('file:///data/evolucao.pdf'),
+      'Este endereço não pode ser aberto.',
+    ],
+  ])('the exam button shows the message of %s and opens nothing', async (_caso, resposta, mensagem) => {
+    jest.spyOn(apiClienteDocumento, 'recuperarUrlDocumento').mockImplementationOnce(resposta as never);
+    renderComNavegacao(
+      <CardEvolucaoBase evolucao={linha({ Tipo: 3, Descricao: 'Hemograma completo.pdf' })} />,
+    );
 
     fireEvent.press(screen.getByTestId('evolucao-exame-baixar'));
-    await waitFor(() => expect(screen.getByTestId('evolucao-exame-baixar')).toBeTruthy());
-    expect(abrir).toHaveBeenCalledTimes(1);
-    expect(screen.queryByText('Documento não encontrado.')).toBeNull();
+    expect(await screen.findByText(mensagem)).toBeTruthy();
+    expect(screen.getByTestId('evolucao-exame-baixar')).toBeTruthy();
+    expect(linksAbertos).toEqual([]);
   });
 });
 

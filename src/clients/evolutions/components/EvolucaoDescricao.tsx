@@ -6,11 +6,12 @@ import { KelIconButton } from '../../../kit/KelIconButton';
 import { KelLoading } from '../../../kit/KelLoading';
 import { KelText } from '../../../kit/KelText';
 import { Box, HStack, VStack } from '../../../kit/toolkit/Box';
+import { avisarFalha } from '../../../app/http/falhas';
+import { abrirEnderecoWeb } from '../../../app/links/abrirEnderecoWeb';
 import { apiClienteDocumento } from '../api/apiClienteDocumento';
 import { prepararDescricaoManual } from '../html/descricaoManual';
 import type { ClienteEvolucao } from '../types';
 import { HtmlEvolucao } from './HtmlEvolucao';
-import { abrirLink } from '../../../app/links/abrirLink';
 
 /** Outside the details a description is cut at this height. */
 export const ALTURA_MAXIMA_DESCRICAO = 100;
@@ -57,9 +58,9 @@ function EvolucaoDescricaoExameBase({ evolucao }: { evolucao: ClienteEvolucao })
     setBaixando(true);
     try {
       const url = await apiClienteDocumento.recuperarUrlDocumento(evolucao.Id);
-      await abrirLink(url);
-    } catch {
-      // A document that cannot be fetched or opened leaves the row as it was.
+      await abrirEnderecoWeb(url);
+    } catch (erro) {
+      avisarFalha(erro);
     } finally {
       setBaixando(false);
     }

@@ -1,0 +1,20 @@
+import type { ApiError } from '../http/ApiError';
+import { abrirLink } from './abrirLink';
+
+/** An http or https address, the only kind the app opens when the address comes from outside it. */
+export const isEnderecoWeb = (url: unknown): url is string =>
+  typeof url === 'string' && /^https?:\/\/[^\s]+$/i.test(url.trim());
+
+/**
+ * Opens an address that the back end handed over (a document's file, say)
+ * only when it is a web address: anything else (javascript:, file:, an app's
+ * own scheme) is refused with a `Message`, so that an answer cannot make the
+ * device run or open something else.
+ */
+export async function abrirEnderecoWeb(url: unknown): Promise<void> {
+  if (!isEnderecoWeb(url)) {
+    const recusa: ApiError = { Message: 'Este endereço não pode ser aberto.' };
+    throw recusa;
+  }
+  await abrirLink(url.trim());
+}
