@@ -82,6 +82,13 @@ describe('feature stack', () => {
     expect({ menu: h.menu, voltar: h.voltar }).toEqual(controles);
   });
 
+  it('shows the training list of a client with the back button, the library with the menu', () => {
+    const { ref } = montar('ListagemTreinos');
+    expect(cabecalho(ref)).toMatchObject({ titulo: 'Treinos', menu: 1, voltar: 0 });
+    act(() => ref.navigate('ListagemTreinos', { codigoCliente: 1018 }));
+    expect(cabecalho(ref)).toMatchObject({ rota: 'ListagemTreinos', titulo: 'Treinos', menu: 0, voltar: 1 });
+  });
+
   it('shows one screen under two titles for EditarTreino and EscolherConfiguracoesTreino', () => {
     const { ref } = montar('ListagemTreinos');
     act(() => ref.navigate('EditarTreino'));

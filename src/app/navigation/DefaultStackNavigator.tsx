@@ -1,5 +1,5 @@
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
-import type { ParamListBase } from '@react-navigation/native';
+import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 
 import { MenuModulo } from '../../home/components/MenuModulo';
@@ -25,16 +25,21 @@ const sharedOptions: StackNavigationOptions = {
   headerBackButtonDisplayMode: 'minimal',
 };
 
-type OptionsFactory = (props: { navigation: StackNavigationProp<ParamListBase> }) => StackNavigationOptions;
+type OptionsFactory = (props: {
+  navigation: StackNavigationProp<ParamListBase>;
+  route: RouteProp<ParamListBase>;
+}) => StackNavigationOptions;
 
-/** The header a table row asks for. */
+/** The header a table row asks for, given the parameters the route was opened with. */
 export const headerOptions =
   (route: FeatureRoute): OptionsFactory =>
-  ({ navigation }) => {
+  ({ navigation, route: aberta }) => {
     const options: StackNavigationOptions = { title: route.title };
-    if (route.left === 'drawer') options.headerLeft = () => <DrawerButton navigation={navigation} />;
-    else if (route.left === 'back') options.headerLeft = () => <BackButton navigation={navigation} />;
-    else if (route.left === 'none') options.headerLeft = () => null;
+    const params = aberta.params as Record<string, unknown> | undefined;
+    const left = route.backWith && params?.[route.backWith] != null ? 'back' : route.left;
+    if (left === 'drawer') options.headerLeft = () => <DrawerButton navigation={navigation} />;
+    else if (left === 'back') options.headerLeft = () => <BackButton navigation={navigation} />;
+    else if (left === 'none') options.headerLeft = () => null;
     if (route.centred) options.headerTitleAlign = 'center';
     if (route.flat) options.headerShadowVisible = false;
     if (route.bell) options.headerRight = () => <MenuModulo />;

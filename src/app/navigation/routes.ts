@@ -27,6 +27,12 @@ export interface FeatureRoute {
   bell?: boolean;
   /** the screen registry entry shown, when it is not the route's own name */
   screen?: string;
+  /**
+   * A route parameter that, when set, puts the kit's back button in place of
+   * `left`: the route opened for one record from another screen, rather than
+   * as a drawer entry's first route.
+   */
+  backWith?: string;
 }
 
 export const featureRoutes = [
@@ -57,7 +63,7 @@ export const featureRoutes = [
   { name: 'WodCadastro', title: ' ', left: 'back' },
   { name: 'Perfil', title: 'Perfil', left: 'drawer' },
   { name: 'AlterarSenha', title: 'Alterar senha', left: 'back' },
-  { name: 'ListagemTreinos', title: 'Treinos', left: 'drawer' },
+  { name: 'ListagemTreinos', title: 'Treinos', left: 'drawer', backWith: 'codigoCliente' },
   { name: 'EditarTreino', title: 'Editar treino', left: 'back', screen: 'EscolherConfiguracoesTreino' },
   { name: 'EscolherAlunoTreino', title: 'Treinos', left: 'back' },
   { name: 'EscolherAlunoCopiarTreino', title: 'Copiar treino aluno', left: 'back' },
