@@ -1,3 +1,4 @@
+import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect } from 'react';
 import { I18nextProvider } from 'react-i18next';
 import { KeyboardAvoidingView, StyleSheet } from 'react-native';
@@ -33,7 +34,7 @@ function App() {
 
   return (
     <GestureHandlerRootView style={styles.fill}>
-      <KitProvider>
+      <KitProvider gradiente={LinearGradient}>
         <Provider store={store}>
           <PersistGate persistor={persistor} loading={null}>
             <PaperThemeProvider>

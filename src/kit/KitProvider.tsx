@@ -4,14 +4,28 @@ import { PaperProvider } from 'react-native-paper';
 import Toast from 'react-native-toast-message';
 import { ThemeProvider as StyledThemeProvider } from 'styled-components/native';
 
+import { GradienteContext, type RenderizadorGradiente } from './KelGradiente';
 import { SheetHost } from './modal/SheetHost';
 import paperTheme from './theme/paperTheme';
 import { theme } from './theme/theme';
 import { toastConfig } from './toastMessages';
 
-/** The kit's theme. Goes inside the gesture root, outside everything else. */
-export function KitProvider({ children }: { children: ReactNode }) {
-  return <ThemeProvider theme={theme}>{children}</ThemeProvider>;
+/**
+ * The kit's theme, and the platform's gradient view with which the kit draws
+ * gradient backgrounds. Goes inside the gesture root, outside everything else.
+ */
+export function KitProvider({
+  children,
+  gradiente = null,
+}: {
+  children: ReactNode;
+  gradiente?: RenderizadorGradiente | null;
+}) {
+  return (
+    <ThemeProvider theme={theme}>
+      <GradienteContext.Provider value={gradiente}>{children}</GradienteContext.Provider>
+    </ThemeProvider>
+  );
 }
 
 /**

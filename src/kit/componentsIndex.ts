@@ -13,6 +13,7 @@ export { KelButton, KelButtonLarge, type KelButtonProps } from './KelButton';
 export { KelCheckbox, type KelCheckboxProps } from './KelCheckbox';
 export { KelChip, type KelChipProps } from './KelChip';
 export { KelFab, KelFabSave, type KelFabProps } from './KelFab';
+export { KelGradiente, type KelGradienteProps, type RenderizadorGradiente } from './KelGradiente';
 export { KelIconAwesome, type KelIconAwesomeProps } from './KelIconAwesome';
 export { KelIconButton, type KelIconButtonProps } from './KelIconButton';
 export { KelLoading } from './KelLoading';
