@@ -1,23 +1,16 @@
 import type { ComponentType } from 'react';
 
 import { PUBLIC_KEY_CODE_PUSH } from '../config';
+import { servicoOta } from './servicoOta';
 
 /**
- * How the app takes over-the-air updates: it never looks by itself (the update
- * dialog does), and a mandatory update found is installed at the next restart.
- */
-export const OPCOES_ATUALIZACAO_OTA = {
-  checkFrequency: 'MANUAL',
-  deploymentKey: PUBLIC_KEY_CODE_PUSH,
-  mandatoryInstallMode: 'ON_NEXT_RESTART',
-} as const;
-
-/**
- * Wraps the root component for over-the-air updates. The update service of
- * this build applies a downloaded bundle at the next launch and, with the
- * app's update settings, never checks on its own, so the root needs nothing
- * around it: the wrapper hands it back as it is.
+ * Wraps the root component for over-the-air updates: every update request
+ * carries the running platform's deployment key; the wrapper checks for
+ * nothing itself (the update sheet makes the run's one check); a bundle
+ * downloaded without a restart, a mandatory one included, is installed at the
+ * next restart.
  */
 export function comAtualizacaoOta<P extends object>(Componente: ComponentType<P>): ComponentType<P> {
+  servicoOta.configurar(PUBLIC_KEY_CODE_PUSH);
   return Componente;
 }

@@ -2,9 +2,10 @@ import * as Updates from 'expo-updates';
 
 import type { ServicoOta } from './servicoOta.types';
 
-// The deployment key picks the channel the bundles are taken from.
+// The deployment key picks the channel the bundles are taken from. Without
+// an update address and certificate at build time, updates are off.
 const usarChave = (chave: string) => {
-  if (chave) Updates.setUpdateRequestHeadersOverride({ 'expo-channel-name': chave });
+  if (Updates.isEnabled && chave) Updates.setUpdateRequestHeadersOverride({ 'expo-channel-name': chave });
 };
 
 type ManifestoComMarca = {
@@ -20,10 +21,11 @@ export const ehObrigatoria = (manifesto: unknown) => {
 };
 
 /**
- * Code bundles through the app's update service. The library only installs
- * bundles whose signature matches the certificate the app was built with.
+ * Code bundles through the app's update service, which installs only bundles
+ * signed for the certificate the app was built with (app.config.js).
  */
 export const servicoOta: ServicoOta = {
+  configurar: usarChave,
   async verificar(chave) {
     if (!Updates.isEnabled) return null;
     usarChave(chave);
@@ -32,6 +34,7 @@ export const servicoOta: ServicoOta = {
     return { obrigatoria: ehObrigatoria(resultado.manifest) };
   },
   async sincronizar(chave, { imediata }) {
+    if (!Updates.isEnabled) return;
     usarChave(chave);
     const baixada = await Updates.fetchUpdateAsync();
     if (imediata && (baixada.isNew || baixada.isRollBackToEmbedded)) await Updates.reloadAsync();

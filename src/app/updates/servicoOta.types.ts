@@ -6,6 +6,8 @@ export interface AtualizacaoOta {
 
 /** The over-the-air update service, as the update sheet uses it. */
 export interface ServicoOta {
+  /** Sends the deployment key with every update request from now on. */
+  configurar(chaveImplantacao: string): void;
   /** Asks, with the platform's deployment key, whether a newer bundle exists. */
   verificar(chaveImplantacao: string): Promise<AtualizacaoOta | null>;
   /**

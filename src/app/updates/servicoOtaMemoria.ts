@@ -9,12 +9,20 @@ export function criarServicoOtaMemoria() {
   let falhaInstalacao: Error | null = null;
   let pendente: { resolver: () => void; rejeitar: (e: Error) => void } | null = null;
   let segurarInstalacao = false;
-  const chamadas: { verificar: string[]; sincronizar: { chave: string; imediata: boolean }[] } = {
+  const chamadas: {
+    configurar: string[];
+    verificar: string[];
+    sincronizar: { chave: string; imediata: boolean }[];
+  } = {
+    configurar: [],
     verificar: [],
     sincronizar: [],
   };
 
   const servicoOta: ServicoOta = {
+    configurar(chave) {
+      chamadas.configurar.push(chave);
+    },
     async verificar(chave) {
       chamadas.verificar.push(chave);
       if (oferta instanceof Error) throw oferta;
@@ -51,6 +59,7 @@ export function criarServicoOtaMemoria() {
       falhaInstalacao = null;
       pendente = null;
       segurarInstalacao = false;
+      chamadas.configurar = [];
       chamadas.verificar = [];
       chamadas.sincronizar = [];
     },
