@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
-import { RefreshControl } from 'react-native';
+import { RefreshControl, ScrollView } from 'react-native';
 
 import { KelText } from '../KelText';
 import { EmpytList } from './EmpytList';
@@ -31,6 +31,7 @@ function Tela() {
   return (
     <>
       <KelText text="Recarregar" onPress={() => recarregar()} />
+      <KelText text="Buscar Ana" onPress={() => recarregar('Ana')} />
       <KelListaPaginada
         testID="lista"
         paginacao={paginacao}
@@ -57,6 +58,21 @@ const evolucoes = (de: number, ate: number) =>
 beforeEach(() => buscar.mockClear());
 
 describe('KelListaPaginada', () => {
+  it('shows the rows of a new search from the top, and keeps the place when a further page comes', async () => {
+    render(<Tela />);
+    await responder({ Content: evolucoes(1, 20), Last: false });
+    const rolagem = screen.UNSAFE_getByType(ScrollView).instance.scrollTo as jest.Mock;
+    rolagem.mockClear();
+
+    fimDaLista();
+    await responder({ Content: evolucoes(21, 40), Last: false });
+    expect(rolagem).not.toHaveBeenCalled();
+
+    fireEvent.press(screen.getByText('Buscar Ana'));
+    await responder({ Content: evolucoes(101, 105), Last: true });
+    expect(rolagem).toHaveBeenCalledWith(expect.objectContaining({ y: 0, animated: false }));
+  });
+
   it('shows skeleton bars while the first page loads and the empty block only once nothing runs', async () => {
     render(<Tela />);
     expect(screen.getByTestId('kel-skeleton')).toBeTruthy();

@@ -1,5 +1,5 @@
-import { FlashList, type FlashListProps } from '@shopify/flash-list';
-import { isValidElement, type ComponentType, type ReactElement } from 'react';
+import { FlashList, type FlashListProps, type FlashListRef } from '@shopify/flash-list';
+import { isValidElement, useEffect, useRef, type ComponentType, type ReactElement } from 'react';
 
 import { KelLoading } from '../KelLoading';
 import { Box } from '../toolkit/Box';
@@ -41,7 +41,8 @@ function elemento(c: ComponentType | ReactElement | null | undefined): ReactElem
 /**
  * A paged list wired to `usePaginacao`: the end of the list asks for the next
  * page, pulling reloads page 1, skeleton bars stand in for the first page and
- * the empty block waits until no request runs.
+ * the empty block waits until no request runs. Rows that replace the list (a
+ * new search, filters) show from the top, not where the old rows were left.
  */
 export function KelListaPaginada<T>({
   paginacao,
@@ -55,8 +56,16 @@ export function KelListaPaginada<T>({
   loadingTestID = 'kel-lista-carregando',
   ...rest
 }: KelListaPaginadaProps<T>) {
-  const { items, loading, carregandoPrimeiraPagina, recarregar, carregarMais } = paginacao;
+  const { items, loading, carregandoPrimeiraPagina, recarregar, carregarMais, substituicoes } = paginacao;
   const vazio = items.length === 0;
+
+  const lista = useRef<FlashListRef<T>>(null);
+  const substituicoesVistas = useRef(substituicoes.current);
+  useEffect(() => {
+    if (substituicoes.current === substituicoesVistas.current) return;
+    substituicoesVistas.current = substituicoes.current;
+    lista.current?.scrollToOffset({ offset: 0, animated: false });
+  }, [items, substituicoes]);
 
   let quandoVazio: ComponentType | ReactElement | null | undefined = ListEmptyComponent;
   if (loading) {
@@ -80,6 +89,7 @@ export function KelListaPaginada<T>({
   return (
     <FlashList<T>
       {...rest}
+      ref={lista}
       data={items}
       keyboardShouldPersistTaps={keyboardShouldPersistTaps}
       refreshing={loading && carregandoPrimeiraPagina && !vazio}

@@ -34,6 +34,8 @@ export interface Paginacao<T> {
   last: RefObject<boolean>;
   /** `Total` of the latest answer applied (the count of all matching rows); undefined before one. */
   total: number | undefined;
+  /** Counts the page-1 answers applied: each one replaced the rows (a new search, filters, a refresh). */
+  substituicoes: RefObject<number>;
   /** Requests page `page` for the term: page 1 replaces the rows, later pages append. */
   search: (termo: string) => void;
   /** Page 1 again, for the given term or the last one searched (pull to refresh, focus, filters). */
@@ -62,6 +64,7 @@ export function usePaginacao<T>(buscarPagina: BuscarPagina<T>): Paginacao<T> {
   const [total, setTotal] = useState<number | undefined>(undefined);
   const page = useRef(1);
   const last = useRef(false);
+  const substituicoes = useRef(0);
   const termoAtual = useRef('');
   const buscar = useRef(buscarPagina);
   // Counts requests; an answer applies only while its number is still the latest.
@@ -114,6 +117,7 @@ export function usePaginacao<T>(buscarPagina: BuscarPagina<T>): Paginacao<T> {
         const linhas = resposta?.Content ?? [];
         last.current = !!resposta?.Last;
         carregado.current = { pagina, last: last.current, termo };
+        if (pagina === 1) substituicoes.current += 1;
         setItems((atuais) => (pagina === 1 ? linhas : [...atuais, ...linhas]));
         setTotal(resposta?.Total);
         terminar();
@@ -153,6 +157,7 @@ export function usePaginacao<T>(buscarPagina: BuscarPagina<T>): Paginacao<T> {
     page,
     last,
     total,
+    substituicoes,
     search,
     recarregar,
     carregarMais,
