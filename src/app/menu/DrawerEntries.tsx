@@ -26,7 +26,7 @@ export function DrawerEntries({ state, navigation, descriptors }: DrawerContentC
             });
             if (event.defaultPrevented) return;
             navigation.dispatch({
-              ...(focused ? DrawerActions.closeDrawer() : CommonActions.navigate(route)),
+              ...(focused ? DrawerActions.closeDrawer() : CommonActions.navigate(route.name, route.params)),
               target: state.key,
             });
           };
