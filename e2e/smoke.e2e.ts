@@ -15,6 +15,13 @@ describe('web build', () => {
     await page.goto(WEB);
     // with nothing stored, start-up lands on the login route
     await page.waitForFunction(() => document.title === 'Login', undefined, { timeout: 20000 });
+    // A Portuguese page, with the app's icon as the page's icon.
+    expect(await page.evaluate(() => document.documentElement.lang)).toBe('pt-BR');
+    expect(await page.locator('noscript').textContent()).toContain('precisa do JavaScript');
+    const icone = await page.evaluate(
+      () => document.querySelector<HTMLLinkElement>('link[rel="icon"]')?.href,
+    );
+    expect((await fetch(icone!)).status).toBe(200);
     expect(errors).toEqual([]);
     await context.close();
   });
