@@ -25,7 +25,6 @@ const comBarraFinal = (url: string) => (url === '' || url.endsWith('/') ? url : 
 
 export const IS_IOS = Platform.OS === 'ios';
 export const IS_ANDROID = Platform.OS === 'android';
-export const IS_WEB = Platform.OS === 'web';
 
 const screen = Dimensions.get('screen');
 export const SCREEN_WIDTH = screen.width;
