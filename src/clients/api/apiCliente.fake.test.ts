@@ -3,7 +3,7 @@ import { apiCliente } from './apiCliente';
 
 // The browser's way of attaching the photo (its bytes from the picked image's
 // address) is the one the test runner can send for real.
-jest.mock('./anexarFoto', () => jest.requireActual('./anexarFoto.web'));
+jest.mock('../../app/http/anexarFoto', () => jest.requireActual('../../app/http/anexarFoto.web'));
 
 const fake = usarFakeBackend({ sessao: true });
 

@@ -1,12 +1,12 @@
 import { apiClient } from '../../app/http';
 import { serializarQuery } from '../../app/http/createClient';
-import { getAccessToken } from '../../app/session/sessionService';
+import { getAccessToken } from '../../app/session/tokenStorage';
 import { apiCliente } from './apiCliente';
 
 jest.mock('../../app/http', () => ({
   apiClient: { get: jest.fn(), post: jest.fn(), put: jest.fn(), del: jest.fn() },
 }));
-jest.mock('../../app/session/sessionService', () => ({ getAccessToken: jest.fn() }));
+jest.mock('../../app/session/tokenStorage', () => ({ getAccessToken: jest.fn() }));
 
 const http = apiClient as unknown as Record<'get' | 'post' | 'put', jest.Mock>;
 const answer = (data: unknown) => Promise.resolve({ status: 200, data });

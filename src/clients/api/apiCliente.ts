@@ -1,9 +1,8 @@
 import { apiClient } from '../../app/http';
-import { getAccessToken } from '../../app/session/sessionService';
 import type { FotoSelecionada } from '../../kit/hooks/useImagem';
 import type { EnumStatusCliente } from '../enums/EnumStatusCliente';
 import type { Cliente, ContratoCliente, IncludeCliente, ResumoCliente } from '../types';
-import { anexarFoto } from './anexarFoto';
+import { montarEnvioFoto } from '../../app/http/envioFoto';
 import { enviarConteudo, listarPagina, obterConteudo } from '../../app/http/envelope';
 import { paramsListQuery, type ApiResponse, type ListQuery, type QuerySort } from '../../app/http/listQuery';
 
@@ -124,12 +123,7 @@ export const apiCliente = {
 
   /** Uploads the client's photo; resolves to the stored photo's address, or nothing when the answer has no body. */
   async alterarFoto(codigoCliente: number, foto: FotoSelecionada): Promise<string | undefined> {
-    const token = await getAccessToken();
-    const form = new FormData();
-    await anexarFoto(form, foto);
-    form.append('CodigoCliente', String(codigoCliente));
-    const headers: Record<string, string> = { 'Content-Type': 'multipart/form-data' };
-    if (token?.access_token) headers.Authorization = `Bearer ${token.access_token}`;
+    const { form, headers } = await montarEnvioFoto(foto, { CodigoCliente: codigoCliente });
     const resposta = await apiClient.post<ApiResponse | '' | null>('/api/cliente/AlterarFoto', form, {
       headers,
     });
