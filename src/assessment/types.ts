@@ -1,0 +1,178 @@
+import type { EnumSexo } from '../clients/enums/EnumSexo';
+import type { Cliente } from '../clients/types';
+
+/**
+ * Which kinds of measurement are stored under an assessment. The back end sets
+ * them from the sub-records; `TemEsforcoVO2` covers both one-minute tests.
+ */
+export interface FlagsAvaliacaoFisica {
+  TemAnamnese?: boolean | null;
+  TemComposicao?: boolean | null;
+  TemDesvioPostura?: boolean | null;
+  TemPerimetro?: boolean | null;
+  TemFlexibilidade?: boolean | null;
+  TemNivel?: boolean | null;
+  TemFoto?: boolean | null;
+  TemAstrandVO2?: boolean | null;
+  TemBruceVO2?: boolean | null;
+  TemEllestadVO2?: boolean | null;
+  TemDozeMinVO2?: boolean | null;
+  TemUmaMilhaVO2?: boolean | null;
+  TemEsforcoVO2?: boolean | null;
+}
+
+/** What the hub sends to store an assessment's header. */
+export interface AvaliacaoFisicaSalvar {
+  /** Only to alter a stored assessment; absent, null or 0 inserts a new one. */
+  Id?: number | null;
+  /** Kilograms, two decimals. */
+  Peso?: number | null;
+  /** As typed, in the assessment's height unit (metres or centimetres). */
+  Altura?: number | null;
+  /** The next assessment, ISO date-time text. */
+  DataValidade?: string | null;
+  /** The moment of the save, ISO date-time text; set by the app on every save. */
+  Data?: string | null;
+  CodigoCliente?: number | null;
+  /** The signed-in user's `Id`. */
+  CodigoAvaliador?: number | null;
+}
+
+/** The client as a stored assessment carries it; its sex chooses the result labels. */
+export type ClienteAvaliacaoFisica = Partial<Cliente> & { Sexo?: EnumSexo | number | null };
+
+/**
+ * The assessment header: one dated assessment of one client. Lists answer only
+ * the fields their query names, so every member but the id may be missing.
+ * It leaves by inactivation only and is never restored.
+ */
+export interface AvaliacaoFisica extends AvaliacaoFisicaSalvar, FlagsAvaliacaoFisica {
+  Id: number;
+  /** 1 metres, 2 centimetres. */
+  TipoUnidadeMedidaAltura?: number | null;
+  /** The client's age in years for this assessment, as the back end computes it. */
+  Idade?: number | null;
+  Cliente?: ClienteAvaliacaoFisica | null;
+  /** The assessor, as a path of the list query (`Avaliador.Nome`). */
+  Avaliador?: { Id?: number; Nome?: string | null } | null;
+  Inativo?: boolean | null;
+}
+
+/** The back end's proposal for a new assessment of a client: the form's first values. */
+export interface NovaAvaliacaoFisica {
+  Id?: number | null;
+  Peso?: number | null;
+  Altura?: number | null;
+  DataValidade?: string | null;
+  TipoUnidadeMedidaAltura?: number | null;
+  CodigoCliente?: number | null;
+}
+
+/** Addresses the assessment's public page, and followed by `/anamnese` the client's anamnesis page. */
+export interface TokenExterno {
+  Token: string;
+}
+
+/**
+ * One kind of measurement stored under an assessment, read by the assessment's
+ * id and saved whole. The back end adds results and classes; every field that
+ * a screen does not know goes back to it as loaded.
+ */
+export interface AfSubRegistro {
+  /** The assessment's id, except for the anamnesis and the level, which have ids of their own. */
+  Id?: number | null;
+  [campo: string]: unknown;
+}
+
+/** A questionnaire model of the web system (`Tipo` 1: anamnesis). */
+export interface FormBase {
+  Id: number;
+  Descricao?: string | null;
+  /** The client must accept the answers. */
+  DeveExigirAceiteCliente?: boolean | null;
+  /** The client answers on the public page. */
+  DeveSerRespondidoCliente?: boolean | null;
+  Tipo?: number | null;
+  Inativo?: boolean | null;
+}
+
+/** Anamnesis answers and the PAR-Q of an assessment. */
+export interface AfAnamnese extends AfSubRegistro {
+  /** The record's own id, proposed by `RecuperarNovo` for a new one. */
+  Id?: number | null;
+  CodigoAvaliacao?: number | null;
+  CodigoFormBase?: number | null;
+  FormBase?: FormBase | null;
+  DeveExigirAceiteCliente?: boolean | null;
+  DeveSerRespondidoCliente?: boolean | null;
+  /** One per question of the model; none means that no anamnesis is stored. */
+  Respostas?: AfSubRegistro[] | null;
+  Observacoes?: string | null;
+}
+
+/** A level of the web system's catalogue; parent levels are the ones to choose. */
+export interface AfNivelBase {
+  Id: number;
+  Descricao?: string | null;
+  EhCategoriaPai?: boolean | null;
+  Inativo?: boolean | null;
+}
+
+/** One graded sub-level of a level record. */
+export interface AfNivelItem {
+  Id?: number | null;
+  CodigoAfNivel?: number | null;
+  CodigoAfNivelBase?: number | null;
+  AfNivelBase?: Pick<AfNivelBase, 'Descricao'> | null;
+  /** The grade. */
+  Execucao?: number | null;
+}
+
+/** The level of an assessment: a parent level and its graded sub-levels. */
+export interface AfNivel extends AfSubRegistro {
+  /** The record's own id, given by `Novo` for a new one. */
+  Id?: number | null;
+  CodigoAvaliacaoFisica?: number | null;
+  AfNivelBasePai?: Pick<AfNivelBase, 'Id' | 'Descricao'> | null;
+  Itens?: AfNivelItem[] | null;
+  Observacao?: string | null;
+}
+
+/** Wells bench reach. */
+export interface AfFlexibilidade extends AfSubRegistro {
+  /** Centimetres. */
+  ResultadoBancoWells?: number | null;
+  /** Class 1 to 5, computed by the back end. */
+  ClassificacaoBancoWells?: number | null;
+}
+
+/** Body composition, by skinfolds or bioimpedance. */
+export type AfComposicao = AfSubRegistro;
+/** The posture questionnaire. */
+export type AfDesvioPostura = AfSubRegistro;
+/** Girths. */
+export type AfPerimetro = AfSubRegistro;
+/** Cycle-ergometer test. */
+export type AfAstrandVO2 = AfSubRegistro;
+/** Bruce treadmill test. */
+export type AfBruceVO2 = AfSubRegistro;
+/** Ellestad treadmill test. */
+export type AfEllestadVO2 = AfSubRegistro;
+/** One-mile test. */
+export type AfUmaMilhaVO2 = AfSubRegistro;
+/** Twelve-minute test. */
+export type AfDozeMinVO2 = AfSubRegistro;
+/** The one-minute sit-up and push-up tests, one record for both. */
+export type AfEsforcoVO2 = AfSubRegistro;
+
+/** A photo of an assessment; any number per assessment. */
+export interface AfFoto {
+  Id: number;
+  CodigoAvaliacao?: number | null;
+  Descricao?: string | null;
+  /** The photo type. */
+  Tipo?: number | null;
+  /** Address of the stored picture. */
+  UrlImagem?: string | null;
+  DataCriacao?: string | null;
+}
