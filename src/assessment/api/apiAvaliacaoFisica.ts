@@ -56,8 +56,8 @@ type AvaliacaoNova = AvaliacaoFisicaSalvar & { Id?: 0 | null };
  * one without (resolving to the stored header, whose `Id` is the new one).
  * An `Id` of 0 counts as none.
  */
-function salvarAvaliacaoFisica(avaliacao: AvaliacaoExistente): Promise<ApiResponse<AvaliacaoFisica>>;
 function salvarAvaliacaoFisica(avaliacao: AvaliacaoNova): Promise<AvaliacaoFisica>;
+function salvarAvaliacaoFisica(avaliacao: AvaliacaoExistente): Promise<ApiResponse<AvaliacaoFisica>>;
 function salvarAvaliacaoFisica(
   avaliacao: AvaliacaoFisicaSalvar,
 ): Promise<AvaliacaoFisica | ApiResponse<AvaliacaoFisica>>;

@@ -1,5 +1,6 @@
 import type { FakeModule } from '../types';
 import { auth } from './auth';
+import { avaliacoes } from './avaliacoes';
 import { cidades } from './cidades';
 import { clientes } from './clientes';
 import { evolucoes } from './evolucoes';
@@ -34,4 +35,5 @@ export const modules: FakeModule[] = [
   vendas,
   site,
   treinos,
+  avaliacoes,
 ];
