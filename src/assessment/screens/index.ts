@@ -1,11 +1,13 @@
 import { PlaceholderScreen } from '../../app/navigation/PlaceholderScreen';
 import type { FeatureScreenName } from '../../app/navigation/routes';
 import type { ScreenComponent } from '../../app/navigation/types';
+import { AvaliacaoFisicaLista } from './AvaliacaoFisicaLista';
+import { SelecionarCliente } from './SelecionarCliente';
 
 /** The screens of physical assessment, by route name. A route still on the placeholder has no screen of its own yet. */
 export const assessmentScreens = {
-  AvaliacaoFisicaLista: PlaceholderScreen,
-  SelecionarCliente: PlaceholderScreen,
+  AvaliacaoFisicaLista,
+  SelecionarCliente,
   AvaliacaoFisica: PlaceholderScreen,
   Anamnese: PlaceholderScreen,
   AnamneseForm: PlaceholderScreen,
