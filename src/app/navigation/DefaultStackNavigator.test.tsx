@@ -25,6 +25,12 @@ jest.mock('../../training/screens', () => {
     trainingScreens: comPlaceholders(jest.requireActual('../../training/screens').trainingScreens),
   };
 });
+jest.mock('../../assessment/screens', () => {
+  const { comPlaceholders } = jest.requireActual('./testing');
+  return {
+    assessmentScreens: comPlaceholders(jest.requireActual('../../assessment/screens').assessmentScreens),
+  };
+});
 
 configure({ defaultIncludeHiddenElements: true });
 

@@ -29,6 +29,12 @@ jest.mock('../../clients/screens', () => {
   const { comPlaceholders } = jest.requireActual('./testing');
   return { clientsScreens: comPlaceholders(jest.requireActual('../../clients/screens').clientsScreens) };
 });
+jest.mock('../../assessment/screens', () => {
+  const { comPlaceholders } = jest.requireActual('./testing');
+  return {
+    assessmentScreens: comPlaceholders(jest.requireActual('../../assessment/screens').assessmentScreens),
+  };
+});
 
 const Outer = createStackNavigator<RootStackParamList>();
 const LoginFake = () => <View testID="login-screen" />;
