@@ -1,14 +1,14 @@
 import { useNavigation } from '@react-navigation/native';
 import { memo, useCallback } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import type { Cliente } from '../../clients/types';
 import { formatarData } from '../../kit/form/dateValue';
-import { KelChip } from '../../kit/KelChip';
 import { KelIconAwesome } from '../../kit/KelIconAwesome';
 import { KelPressable } from '../../kit/KelPressable';
 import { KelText } from '../../kit/KelText';
 import type { RefModal } from '../../kit/modal/types';
-import { Box, HStack, VStack } from '../../kit/toolkit/Box';
+import { theme } from '../../kit/theme/theme';
 import type { ParamsAvaliacaoFisica } from '../rotas';
 import type { AvaliacaoFisica } from '../types';
 import { chipsDaAvaliacao } from './chipsAvaliacao';
@@ -61,33 +61,58 @@ function ItemAvaliacaoBase({
 
   return (
     <KelPressable testID={`item-avaliacao-${item.Id}`} accessibilityRole="button" onPress={abrir}>
-      <VStack bg="white" rounded={15} shadow={1} p={4} space={3}>
-        <HStack alignItems="flex-start" space={2}>
-          <VStack flex={1}>
+      <View style={styles.cartao}>
+        <View style={styles.topo}>
+          <View style={styles.datas}>
             <KelText bold color="gray.800" fontSize="md" text={`Data da avaliação: ${data(item.Data)}`} />
             <KelText color="gray.600" text={`Próxima avaliação: ${data(item.DataValidade)}`} />
-          </VStack>
-          <Box testID={isDadosPendentes ? 'icone-opcoes' : 'icone-editar'}>
+          </View>
+          <View testID={isDadosPendentes ? 'icone-opcoes' : 'icone-editar'}>
             <KelIconAwesome
               icon={isDadosPendentes ? 'ellipsis-vertical' : 'pen-to-square'}
               color="gray.500"
               size="md"
             />
-          </Box>
-        </HStack>
+          </View>
+        </View>
+        {/* Labels, not chips: nothing on the card but the card itself takes a press. */}
         {chips.length ? (
-          <HStack flexWrap="wrap" testID="chips-avaliacao" style={{ gap: 6 }}>
+          <View testID="chips-avaliacao" style={styles.chips}>
             {chips.map((texto) => (
-              <KelChip key={texto} isDisabled>
-                {texto}
-              </KelChip>
+              <View key={texto} style={styles.chip}>
+                <KelText fontSize="xs" fontWeight="medium" color="trueGray.900" text={texto} />
+              </View>
             ))}
-          </HStack>
+          </View>
         ) : null}
-      </VStack>
+      </View>
     </KelPressable>
   );
 }
+
+// A long history scrolls through hundreds of these: plain styles, computed once.
+const styles = StyleSheet.create({
+  cartao: {
+    backgroundColor: 'white',
+    borderRadius: 15,
+    padding: 16,
+    gap: 12,
+    shadowColor: '#000',
+    shadowOffset: { width: 0, height: 1 },
+    shadowOpacity: 0.12,
+    shadowRadius: 1.5,
+    elevation: 1,
+  },
+  topo: { flexDirection: 'row', alignItems: 'flex-start', gap: 8 },
+  datas: { flex: 1 },
+  chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 6 },
+  chip: {
+    backgroundColor: theme.colors['trueGray.100'],
+    borderRadius: 8,
+    paddingHorizontal: 8,
+    paddingVertical: 4,
+  },
+});
 
 /** One assessment of the client's history: its dates and the kinds stored. */
 export const ItemAvaliacao = memo(ItemAvaliacaoBase);

@@ -4,7 +4,7 @@ import { avaliacoesAtuais } from '../../../test/fake/routes/avaliacoes';
 import { clientesAtuais } from '../../../test/fake/routes/clientes';
 import { EnumPermissao } from '../../app/access';
 import { linksAbertos, limparLinks } from '../../app/links/abrirLinkGravado';
-import { esperarAte, usarFakeBackend } from '../../app/testing/fakeBackend';
+import { usarFakeBackend } from '../../app/testing/fakeBackend';
 import { prepararIcones } from '../../kit/testing';
 import { apiAvaliacaoFisica } from '../api/apiAvaliacaoFisica';
 import { urlAvaliacaoPublica } from '../rotas';
@@ -114,12 +114,7 @@ describe('AvaliacaoFisicaLista', () => {
 
   it('opens the hub in first registration at once for a client without assessments', async () => {
     const { pilha } = abrir(1005);
-    // The hub opens from the answer itself, outside any press: let it land inside act.
-    await act(async () => {
-      await esperarAte(() => pilha().at(-1)?.name === 'AvaliacaoFisica', 20000);
-      // and let the stack's transition frames run there too.
-      await new Promise((r) => setTimeout(r, 100));
-    });
+    await waitFor(() => expect(pilha().at(-1)?.name).toBe('AvaliacaoFisica'), { timeout: 4000 });
     expect(pilha().at(-1)?.params).toEqual({
       cliente: expect.objectContaining({ Id: 1005, Nome: 'Fernanda Rocha' }),
       primeiroCadastro: true,

@@ -1,6 +1,7 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { FlatList, RefreshControl } from 'react-native';
+import { FlashList } from '@shopify/flash-list';
+import { RefreshControl } from 'react-native';
 
 import type { ListQuery } from '../../app/http/listQuery';
 import { apiCliente } from '../../clients/api/apiCliente';
@@ -226,17 +227,18 @@ export function AvaliacaoFisicaLista() {
     <BasicStructure loading={loading}>
       <VStack flex={1} px={4} pt={4} pb={4} space={4}>
         <HeaderPerfilAluno cliente={cliente} />
-        <FlatList
-          testID="lista-avaliacoes"
-          style={{ flex: 1 }}
-          data={linhas}
-          keyExtractor={chave}
-          renderItem={renderItem}
-          ListHeaderComponent={Titulo}
-          ItemSeparatorComponent={Separador}
-          contentContainerStyle={{ paddingBottom: 8 }}
-          refreshControl={<RefreshControl refreshing={refreshing} onRefresh={puxar} />}
-        />
+        <Box flex={1}>
+          <FlashList
+            testID="lista-avaliacoes"
+            data={linhas}
+            keyExtractor={chave}
+            renderItem={renderItem}
+            ListHeaderComponent={Titulo}
+            ItemSeparatorComponent={Separador}
+            contentContainerStyle={{ paddingBottom: 8 }}
+            refreshControl={<RefreshControl refreshing={refreshing} onRefresh={puxar} />}
+          />
+        </Box>
         <KelButtonLarge testID="nova-avaliacao" text="Nova avaliação física" onPress={novaAvaliacao} />
       </VStack>
       <ModalDadosPendentes refModal={refDadosPendentes} cliente={cliente} />
