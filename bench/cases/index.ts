@@ -1,3 +1,4 @@
+import { casosAvaliacoes } from './avaliacoes';
 import { casosClientes } from './clientes';
 import { casosEvolucoes } from './evolucoes';
 import { casosInicio } from './inicio';
@@ -5,4 +6,10 @@ import type { Caso } from './tipos';
 import { casosTreinos } from './treinos';
 
 /** Every case of the benchmark, one list per area, in the order they run. */
-export const casos: Caso[] = [...casosInicio, ...casosClientes, ...casosEvolucoes, ...casosTreinos];
+export const casos: Caso[] = [
+  ...casosInicio,
+  ...casosClientes,
+  ...casosEvolucoes,
+  ...casosTreinos,
+  ...casosAvaliacoes,
+];
