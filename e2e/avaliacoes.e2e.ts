@@ -1,28 +1,13 @@
 import type { Browser, Page } from 'playwright-core';
 
-import {
-  abrirMenu,
-  fake,
-  guardarAntesDeAbrir,
-  launch,
-  newPhonePage,
-  porId,
-  rotaAtual,
-  sessaoGuardada,
-  WEB,
-} from './harness';
+import { abrirEntradaDoMenu, fake, launch, porId, rotaAtual } from './harness';
 
 const visivel = (page: Page, texto: string | RegExp, exact = true) =>
   page.getByText(texto, { exact }).filter({ visible: true }).first();
 
 /** Signed in as the demo user, through the drawer entry to the client choice. */
 const abrirEscolha = async (browser: Browser) => {
-  const aberto = await newPhonePage(browser);
-  await guardarAntesDeAbrir(aberto.context, await sessaoGuardada());
-  await aberto.page.goto(WEB);
-  await rotaAtual(aberto.page, 'Inicio');
-  await abrirMenu(aberto.page);
-  await aberto.page.getByTestId('drawer-entry-AvaliacaoFisicaDrawer').click();
+  const aberto = await abrirEntradaDoMenu(browser, 'AvaliacaoFisicaDrawer');
   await visivel(aberto.page, 'Para quem você quer criar uma nova avaliação física?').waitFor({
     timeout: 15000,
   });

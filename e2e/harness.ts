@@ -172,14 +172,20 @@ export const porId = (page: Page, testID: string) =>
 
 export const abrirMenu = (page: Page) => porId(page, 'drawer-button').click();
 
-/** Signed in as the demo user, from the home screen through the side menu to the client list. */
-export const abrirListaClientes = async (browser: Browser) => {
+/** Signed in as the demo user, from the home screen through the side menu to one of its entries. */
+export const abrirEntradaDoMenu = async (browser: Browser, entrada: string) => {
   const aberto = await newPhonePage(browser);
   await guardarAntesDeAbrir(aberto.context, await sessaoGuardada());
   await aberto.page.goto(WEB);
   await rotaAtual(aberto.page, 'Inicio');
   await abrirMenu(aberto.page);
-  await aberto.page.getByTestId('drawer-entry-ClientesDrawer').click();
+  await aberto.page.getByTestId(`drawer-entry-${entrada}`).click();
+  return aberto;
+};
+
+/** Signed in as the demo user, from the home screen through the side menu to the client list. */
+export const abrirListaClientes = async (browser: Browser) => {
+  const aberto = await abrirEntradaDoMenu(browser, 'ClientesDrawer');
   await rotaAtual(aberto.page, 'Clientes');
   return aberto;
 };

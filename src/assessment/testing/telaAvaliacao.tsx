@@ -1,10 +1,6 @@
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import { render } from '@testing-library/react-native';
-
 import type { EnumPermissao } from '../../app/access';
-import { headerOptions } from '../../app/navigation/DefaultStackNavigator';
-import { featureRoute } from '../../app/navigation/routes';
-import { Destino, ProvedoresApp, storeComAcesso, Stack, type Pilha } from '../../app/testing/telas';
+import { renderPilhaDeTelas } from '../../app/testing/pilhaDeTelas';
+import { storeComAcesso } from '../../app/testing/telas';
 import { AvaliacaoFisicaLista } from '../screens/AvaliacaoFisicaLista';
 import { SelecionarCliente } from '../screens/SelecionarCliente';
 
@@ -23,28 +19,10 @@ export function renderAvaliacao(
   params?: Record<string, unknown>,
   { permissoes = [] }: { permissoes?: EnumPermissao[] } = {},
 ) {
-  const store = storeComAcesso({ permissoes });
-  const nav = createNavigationContainerRef<Pilha>();
-  const resultado = render(
-    <ProvedoresApp store={store}>
-      <NavigationContainer ref={nav} initialState={{ index: 0, routes: [{ name: tela, params }] }}>
-        <Stack.Navigator screenOptions={{ animation: 'none' }}>
-          {Object.entries(TELAS).map(([nome, componente]) => (
-            <Stack.Screen
-              key={nome}
-              name={nome}
-              component={componente}
-              options={headerOptions(featureRoute(nome)!)}
-            />
-          ))}
-          {DESTINOS.map((nome) => (
-            <Stack.Screen key={nome} name={nome} component={Destino} />
-          ))}
-        </Stack.Navigator>
-      </NavigationContainer>
-    </ProvedoresApp>,
-  );
-  /** The routes of the stack, top last. */
-  const pilha = () => nav.getRootState()?.routes.map(({ name, params }) => ({ name, params })) ?? [];
-  return { ...resultado, store, nav, pilha };
+  return renderPilhaDeTelas({
+    store: storeComAcesso({ permissoes }),
+    telas: TELAS,
+    destinos: DESTINOS,
+    rotas: [{ name: tela, params }],
+  });
 }

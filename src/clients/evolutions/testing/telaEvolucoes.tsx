@@ -3,10 +3,9 @@ import { render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
 import type { EnumPermissao } from '../../../app/access';
-import { headerOptions } from '../../../app/navigation/DefaultStackNavigator';
-import { featureRoute } from '../../../app/navigation/routes';
 import type { AmbienteUsuario } from '../../../app/session/types';
-import { Destino, ProvedoresApp, storeComAcesso, Stack, type Pilha } from '../../../app/testing/telas';
+import { renderPilhaDeTelas } from '../../../app/testing/pilhaDeTelas';
+import { Destino, storeComAcesso, Stack, type Pilha } from '../../../app/testing/telas';
 import { KitOverlay, KitProvider } from '../../../kit/KitProvider';
 import { CadastroEvolucoes } from '../screens/CadastroEvolucoes';
 import { DetalhesEvolucao } from '../screens/DetalhesEvolucao';
@@ -41,34 +40,12 @@ export function renderEvolucoes(
   params: Record<string, unknown>,
   { permissoes = [], usuario, abaixo = [] }: OpcoesTelaEvolucao = {},
 ) {
-  const store = storeComAcesso({ permissoes, usuario });
-  const nav = createNavigationContainerRef<Pilha>();
-  const rotas = [...abaixo, { name: tela, params }];
-  const resultado = render(
-    <ProvedoresApp store={store}>
-      <NavigationContainer
-        ref={nav}
-        initialState={{ index: rotas.length - 1, routes: rotas.map((r) => ({ ...r })) }}
-      >
-        <Stack.Navigator screenOptions={{ animation: 'none' }}>
-          {Object.entries(TELAS).map(([nome, componente]) => (
-            <Stack.Screen
-              key={nome}
-              name={nome}
-              component={componente}
-              options={headerOptions(featureRoute(nome)!)}
-            />
-          ))}
-          {['DetalhesAgenda', 'ClienteCadastro'].map((nome) => (
-            <Stack.Screen key={nome} name={nome} component={Destino} />
-          ))}
-        </Stack.Navigator>
-      </NavigationContainer>
-    </ProvedoresApp>,
-  );
-  /** The routes of the stack, top last. */
-  const pilha = () => nav.getRootState()?.routes.map(({ name, params }) => ({ name, params })) ?? [];
-  return { ...resultado, store, nav, pilha };
+  return renderPilhaDeTelas({
+    store: storeComAcesso({ permissoes, usuario }),
+    telas: TELAS,
+    destinos: ['DetalhesAgenda', 'ClienteCadastro'],
+    rotas: [...abaixo, { name: tela, params }],
+  });
 }
 
 /** For component tests: `ui` as the first route of a stack whose other routes record how they were opened. */
