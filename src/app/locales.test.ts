@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 import { LocaleConfig } from 'react-native-calendars';
 
-import { configurarLocalidades } from './locales';
+import { configurarLocalidades, tempoDecorrido } from './locales';
 
 it('sets the dates and the calendar to Brazilian Portuguese', () => {
   configurarLocalidades();
@@ -13,4 +13,13 @@ it('sets the dates and the calendar to Brazilian Portuguese', () => {
   expect(calendario.monthNamesShort[11]).toBe('Dec');
   expect(calendario.dayNamesShort[0]).toBe('Dom');
   expect(calendario.today).toBe('Hoje');
+});
+
+it.each([
+  [30, 'há poucos segundos'],
+  [3 * 3600, 'há 3 horas'],
+  [26 * 3600, 'há um dia'],
+  [5 * 86400, 'há 5 dias'],
+])('tells %i seconds ago in words', (segundos, texto) => {
+  expect(tempoDecorrido(new Date(Date.now() - segundos * 1000).toISOString())).toBe(texto);
 });

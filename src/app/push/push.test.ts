@@ -1,3 +1,4 @@
+import { NAO_LIDAS_DEMO } from '../../../test/fake/routes/notificacao';
 import { Types as NotificacaoTypes } from '../../home/store/notificacao';
 import { Actions as AppActions } from '../store/appDuck';
 import { equipamentosRegistrados } from '../../../test/fake/routes/usuarioEquipamento';
@@ -264,7 +265,7 @@ describe('messages in the foreground', () => {
   it('post a local notification, raise the count at once and reload the unread list', async () => {
     const s = await montar();
     await s.entrar();
-    await s.ate((e) => e.notificacao.QuantidadeTotalNotificacoesNaoLidas === 4);
+    await s.ate((e) => e.notificacao.QuantidadeTotalNotificacoesNaoLidas === NAO_LIDAS_DEMO);
     s.store.dispatch({ type: NotificacaoTypes.SET_QUANTIDADE_TOTAL_NOTIFICACOES_NAO_LIDAS, payload: 1 });
     const contagens: number[] = [];
     s.store.subscribe(() => contagens.push(s.estado().notificacao.QuantidadeTotalNotificacoesNaoLidas));
@@ -274,15 +275,16 @@ describe('messages in the foreground', () => {
       data: { CodigoNotificacao: '12' },
     });
     const fim = await s.ate((e) => !e.notificacao.LoadingNaoLidas && fake.requisicoes(QTDE).length > 0);
-    await s.ate((e) => e.notificacao.QuantidadeTotalNotificacoesNaoLidas === 4);
+    await s.ate((e) => e.notificacao.QuantidadeTotalNotificacoesNaoLidas === NAO_LIDAS_DEMO);
 
     expect(s.simular.notificacoesLocais()).toEqual([
       { title: 'Novo cliente', body: 'Beatriz Figueiredo se cadastrou.', data: { CodigoNotificacao: '12' } },
     ]);
     // one more at once, then the service's count
     expect(contagens[0]).toBe(2);
-    expect(contagens[contagens.length - 1]).toBe(4);
-    expect(fim.notificacao.NotificacoesNaoLidas).toHaveLength(4);
+    expect(contagens[contagens.length - 1]).toBe(NAO_LIDAS_DEMO);
+    // the first page of ten
+    expect(fim.notificacao.NotificacoesNaoLidas).toHaveLength(10);
     const query = decodeURIComponent(fake.requisicoes(LISTAR)[0].query);
     expect(query).toContain('"property":"Lida","operator":"equal","value":false');
     expect(query).toContain('page=1&limit=10');

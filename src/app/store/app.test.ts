@@ -12,6 +12,7 @@ import { recebimentoReducer } from '../../receipts/store/recebimento';
 import { vendaReducer } from '../../sales/store/venda';
 import { crashReporting } from '../crash/crashReporting';
 import { apiClient } from '../http/clients';
+import { NAO_LIDAS_DEMO } from '../../../test/fake/routes/notificacao';
 import { Actions as PushActions, pushReducer } from '../push/store/push';
 import { getAccessToken, getCodigoUnidade, getValidadeToken } from '../session/tokenStorage';
 import { deviceStorage } from '../storage';
@@ -154,7 +155,7 @@ describe('synchronisation', () => {
     expect(app.versoes?.VersaoMinimaAndroid).toBe('1.0.20');
     expect(app.configCamposObrigatorios).toContainEqual({ Origem: 38, NomeDaPropriedade: 'Cpf' });
     expect(app.loadingSincronizar).toBe(false);
-    expect(notificacao.QuantidadeTotalNotificacoesNaoLidas).toBe(4);
+    expect(notificacao.QuantidadeTotalNotificacoesNaoLidas).toBe(NAO_LIDAS_DEMO);
     expect(termosUso.TermosUso).toEqual({ SincronizarTermosUso: false, Obrigatorio: false });
     // the resources are asked for only once the record has arrived
     const [registro] = fake.requisicoes(SINCRONIZAR);

@@ -51,7 +51,9 @@ describe('shell resources of the fake back end', () => {
       .Content as { QtdeNaoLidas: number };
     expect(lista.Total).toBe(Content.QuantidadeNotificacoesNaoLidas);
     expect(qtde.QtdeNaoLidas).toBe(Content.QuantidadeNotificacoesNaoLidas);
-    expect((lista.Content as { Id: number }[]).map((n) => n.Id)).toEqual([1, 2, 3, 4]);
+    expect((lista.Content as { Id: number }[]).map((n) => n.Id)).toEqual([1, 2, 3, 4, 5, 6, 7, 8, 9, 10]);
+    expect(lista.Total).toBe(12);
+    expect(lista.Last).toBe(false);
   });
 
   it('denies the network consultant the assessment and WOD entries, and answers resources per unit', async () => {
