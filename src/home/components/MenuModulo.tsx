@@ -1,18 +1,21 @@
 import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { StyleSheet, View } from 'react-native';
 
 import type { FeatureStackParamList } from '../../app/navigation/types';
 import { useAppSelector } from '../../app/store/hooks';
 import { HeaderButton } from '../../kit/HeaderButton';
 import { KelText } from '../../kit/KelText';
+import { Box } from '../../kit/toolkit/Box';
+
+/** The badge's width in spacing steps: round for two digits, wider from three on (never capped). */
+export const larguraBadge = (quantidade: number) => (quantidade > 99 ? 8 : 6);
 
 /** The notification bell at the right of the home header, with the unread count. */
 export function MenuModulo() {
   const navigation = useNavigation<StackNavigationProp<FeatureStackParamList>>();
   const naoLidas = useAppSelector((s) => s.notificacao.QuantidadeTotalNotificacoesNaoLidas);
   return (
-    <View>
+    <Box>
       <HeaderButton
         testID="notificacoes-button"
         accessibilityLabel="Notificações"
@@ -21,32 +24,24 @@ export function MenuModulo() {
         onPress={() => navigation.navigate('Notificacoes')}
       />
       {naoLidas > 0 ? (
-        <View
-          pointerEvents="none"
+        <Box
           testID="notificacoes-badge"
-          style={[styles.badge, naoLidas > 99 ? styles.badgeLargo : undefined]}
+          pointerEvents="none"
+          position="absolute"
+          bottom={1}
+          right={2}
+          h={6}
+          w={larguraBadge(naoLidas)}
+          rounded="full"
+          bg="error.600"
+          alignItems="center"
+          justifyContent="center"
         >
           <KelText text={naoLidas} fontSize="2xs" color="white" bold lineHeight="xs" />
-        </View>
+        </Box>
       ) : null}
-    </View>
+    </Box>
   );
 }
-
-const styles = StyleSheet.create({
-  badge: {
-    position: 'absolute',
-    top: 2,
-    right: 6,
-    minWidth: 18,
-    height: 18,
-    paddingHorizontal: 3,
-    borderRadius: 9,
-    backgroundColor: '#dc2626',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  badgeLargo: { minWidth: 28 },
-});
 
 export default MenuModulo;

@@ -39,9 +39,9 @@ const montar = () => {
 };
 
 /** The query string of a list request, its JSON members read back. */
-const consulta = (i = -1) => {
+const consulta = (i = -1): Record<string, string> & { filter: object[]; sort: object[] } => {
   const pedido = fake.requisicoes(LISTAR).at(i)!;
-  const q = Object.fromEntries(new URLSearchParams(pedido.query));
+  const q: Record<string, string> = Object.fromEntries(new URLSearchParams(pedido.query));
   return { ...q, filter: JSON.parse(q.filter), sort: JSON.parse(q.sort) };
 };
 const corpos = (path: string) => fake.requisicoes(path).map((r) => JSON.parse(r.body));
@@ -238,6 +238,7 @@ describe('marks', () => {
     s.store.dispatch(Actions.marcarTodasComoLidas());
     expect(s.n()).toMatchObject({
       NotificacoesNaoLidas: [],
+      UltimaNaoLidas: true,
       QuantidadeNotificacoesNaoLidas: 0,
       QuantidadeTotalNotificacoesNaoLidas: 0,
       BackupCodigosMarcarTodasComoLidas: movidas,
@@ -247,6 +248,10 @@ describe('marks', () => {
     s.store.dispatch(Actions.salvarTodasComoLidas());
     await esperar(() => fake.requisicoes(TODAS).length === 1);
     expect(corpos(TODAS)).toEqual([{ Plataforma: 1 }]);
+    // the service marked the pages never loaded as well: none is asked for
+    s.store.dispatch(Actions.proximaPaginaNaoLidas());
+    await rede();
+    expect(fake.requisicoes(LISTAR)).toHaveLength(2);
   });
 
   it('marks all of one kind: lowers the total by that kind, and sends the kind of the mark', async () => {

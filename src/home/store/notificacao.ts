@@ -211,6 +211,9 @@ export const notificacaoReducer = createReducer(initialState, (builder) => {
       return {
         ...state,
         NotificacoesNaoLidas: [],
+        // The service marks every unread record of the filter, loaded or not:
+        // no further page is left to bring (it would only bring them back).
+        UltimaNaoLidas: true,
         NotificacoesLidas: juntar(state.NotificacoesLidas, movidas),
         QuantidadeNotificacoesNaoLidas: 0,
         // Under a kind filter the service marks only that kind: the others stay counted.
@@ -232,6 +235,8 @@ export const notificacaoReducer = createReducer(initialState, (builder) => {
       return {
         ...state,
         NotificacoesNaoLidas: juntar(state.NotificacoesNaoLidas, voltam),
+        // The service still holds them unread, and the pages after them too.
+        UltimaNaoLidas: voltam.length > 0 ? false : state.UltimaNaoLidas,
         NotificacoesLidas: semIds(state.NotificacoesLidas, backup),
         QuantidadeNotificacoesNaoLidas: state.QuantidadeNotificacoesNaoLidas + voltam.length,
         QuantidadeTotalNotificacoesNaoLidas: state.QuantidadeTotalNotificacoesNaoLidas + voltam.length,

@@ -2,6 +2,7 @@ import { FlashList, type FlashListProps, type FlashListRef } from '@shopify/flas
 import { isValidElement, useEffect, useRef, type ComponentType, type ReactElement } from 'react';
 
 import { KelLoading } from '../KelLoading';
+import type { SpinnerProps } from '../toolkit/Spinner';
 import { Box } from '../toolkit/Box';
 import type { SpaceValue } from '../toolkit/styleProps';
 import { DESENHA_INDICADOR_PROPRIO } from './indicadorCarregando';
@@ -10,6 +11,12 @@ import type { Paginacao } from './usePaginacao';
 
 /** How close to the end (in visible lengths of the list) the next page is asked for. */
 export const LIMIAR_FIM_DA_LISTA = 0.1;
+
+/** What the list reads of its paging. */
+export type ListaPaginavel<T> = Pick<
+  Paginacao<T>,
+  'items' | 'loading' | 'carregandoPrimeiraPagina' | 'recarregar' | 'carregarMais'
+>;
 
 export type KelListaPaginadaProps<T> = Omit<
   FlashListProps<T>,
@@ -21,8 +28,10 @@ export type KelListaPaginadaProps<T> = Omit<
   onRefresh?: () => void;
   /** testID of the spinner at the foot while a further page loads. */
   loadingTestID?: string;
-  /** What `usePaginacao` gives. */
-  paginacao: Paginacao<T>;
+  /** Size of that spinner. */
+  loadingSize?: SpinnerProps['size'];
+  /** What `usePaginacao` gives, or the same view of a list a store pages. */
+  paginacao: ListaPaginavel<T>;
   /** Shown when there are no rows and no request runs. */
   ListEmptyComponent?: ComponentType | ReactElement | null;
   /** Bars shown while the first page loads into an empty list; 0 for none. */
@@ -54,6 +63,7 @@ export function KelListaPaginada<T>({
   onEndReachedThreshold = LIMIAR_FIM_DA_LISTA,
   onRefresh,
   loadingTestID = 'kel-lista-carregando',
+  loadingSize,
   ...rest
 }: KelListaPaginadaProps<T>) {
   const { items, loading, carregandoPrimeiraPagina, recarregar, carregarMais, substituicoes } = paginacao;
@@ -82,7 +92,7 @@ export function KelListaPaginada<T>({
   const rodapeCarregando =
     loading && !vazio && (!carregandoPrimeiraPagina || DESENHA_INDICADOR_PROPRIO) ? (
       <Box py={4} alignItems="center">
-        <KelLoading testID={loadingTestID} />
+        <KelLoading testID={loadingTestID} size={loadingSize} />
       </Box>
     ) : null;
 

@@ -3,7 +3,12 @@ export { EmpytList, type EmpytListImage, type EmpytListProps } from './EmpytList
 export { IlustracaoBusca, type IlustracaoProps } from './IlustracaoBusca';
 export { KelAccordion, type KelAccordionProps } from './KelAccordion';
 export { KelCardList, type KelCardListProps } from './KelCardList';
-export { KelListaPaginada, LIMIAR_FIM_DA_LISTA, type KelListaPaginadaProps } from './KelListaPaginada';
+export {
+  KelListaPaginada,
+  LIMIAR_FIM_DA_LISTA,
+  type KelListaPaginadaProps,
+  type ListaPaginavel,
+} from './KelListaPaginada';
 export { KelLoadingFields, KelSkeleton, KelSkeletonInput, type KelSkeletonProps } from './KelSkeleton';
 export { ListEmpty, type ListEmptyProps } from './ListEmpty';
 export { Permission, type PermissionProps } from './Permission';
