@@ -35,6 +35,8 @@ function KelListNotificacoesBase() {
   const screenOptions = useMemo(
     () => ({
       lazy: false,
+      // A sideways drag belongs to the rows (their swipe marks them); the tabs change by a tap.
+      swipeEnabled: false,
       tabBarActiveTintColor: primaria,
       tabBarInactiveTintColor: cinza,
       tabBarIndicatorStyle: { backgroundColor: primaria },
