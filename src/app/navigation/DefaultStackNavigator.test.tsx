@@ -31,6 +31,10 @@ jest.mock('../../assessment/screens', () => {
     assessmentScreens: comPlaceholders(jest.requireActual('../../assessment/screens').assessmentScreens),
   };
 });
+jest.mock('../../home/screens', () => {
+  const { comPlaceholders } = jest.requireActual('./testing');
+  return { homeScreens: comPlaceholders(jest.requireActual('../../home/screens').homeScreens) };
+});
 
 configure({ defaultIncludeHiddenElements: true });
 

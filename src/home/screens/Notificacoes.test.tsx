@@ -1,3 +1,4 @@
+import FontAwesome6 from '@expo/vector-icons/FontAwesome6';
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { act, configure, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { BackHandler, StyleSheet } from 'react-native';
@@ -160,7 +161,8 @@ describe('Notificacoes', () => {
     const linha = within(screen.getByTestId('notificacao-77'));
     expect(linha.getByText('Aviso sem tipo')).toBeTruthy();
     expect(linha.getByText('há poucos segundos')).toBeTruthy();
-    expect(linha.queryByTestId('kel-icon')).toBeNull();
+    expect(linha.UNSAFE_queryAllByType(FontAwesome6)).toHaveLength(0);
+    expect(linha.queryByText('Agenda - Check-in')).toBeNull();
     expect(within(screen.getByTestId('lista-lidas')).getByText('Não há notificações por aqui!')).toBeTruthy();
   });
 
@@ -251,14 +253,27 @@ describe('Notificacoes', () => {
     fireEvent.press(naoLidas.getByTestId('chip-tipos'));
     const sheet = screen.getAllByText('Tipos de notificação');
     expect(sheet.length).toBeGreaterThan(0);
-    const todas = screen.getAllByTestId('opcao-Todas')[0];
-    expect(todas).toBeTruthy();
+    const selecionada = (titulo: string) => {
+      type No = { props: { accessibilityState?: { selected?: boolean } }; parent: No | null };
+      let no: No | null = screen.getAllByTestId(`opcao-${titulo}`)[0] as unknown as No;
+      while (no && !no.props.accessibilityState) no = no.parent;
+      return no?.props.accessibilityState?.selected;
+    };
+    expect(selecionada('Todas')).toBe(true);
+    expect(selecionada('Agenda')).toBe(false);
 
     fireEvent.press(screen.getAllByTestId('opcao-Agenda')[0]);
     await carregado(m);
     expect(ultimoFiltro()).toContainEqual({ property: 'Tipo', operator: 'in', value: [AGENDA], and: true });
     expect(m.n().NotificacoesNaoLidas.every((x) => x.Tipo === AGENDA)).toBe(true);
     expect(rotulo('NÃO LIDAS (3)')).toBe(true);
+    expect(selecionada('Agenda')).toBe(true);
+
+    // the kind already chosen reloads all the same
+    const antes = fake.requisicoes(LISTAR).length;
+    fireEvent.press(screen.getAllByTestId('opcao-Agenda')[0]);
+    await carregado(m);
+    expect(fake.requisicoes(LISTAR)).toHaveLength(antes + 1);
 
     fireEvent.press(within(screen.getByTestId('lista-nao-lidas')).getByTestId('chip-marcar-todas'));
     avancar(5000);
