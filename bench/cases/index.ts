@@ -2,6 +2,7 @@ import { casosAvaliacoes } from './avaliacoes';
 import { casosClientes } from './clientes';
 import { casosEvolucoes } from './evolucoes';
 import { casosInicio } from './inicio';
+import { casosNotificacoes } from './notificacoes';
 import type { Caso } from './tipos';
 import { casosTreinos } from './treinos';
 
@@ -12,4 +13,5 @@ export const casos: Caso[] = [
   ...casosEvolucoes,
   ...casosTreinos,
   ...casosAvaliacoes,
+  ...casosNotificacoes,
 ];

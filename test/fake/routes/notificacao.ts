@@ -139,9 +139,9 @@ export const notificacao: FakeModule = {
   seedLarge() {
     const demo = demoDb.usuarios[0];
     const base = Math.max(...notificacoes.map((n) => n.Id));
-    // A thousand more, half of them unread, spread over the last months.
+    // A thousand more unread, of every kind, spread over the months before the demo's own.
     for (let i = 1; i <= 1000; i += 1)
-      notificacoes.push(notificacaoDemo(base + i, demo.Id, (i % 10) + 1, 200 + i * 3, i % 2 === 0));
+      notificacoes.push(notificacaoDemo(base + i, demo.Id, (i % 10) + 1, 200 + i * 3, false));
   },
   notificacoes(app: FakeApp) {
     app.get('/api/v2/Notificacao/Listar', (c) =>

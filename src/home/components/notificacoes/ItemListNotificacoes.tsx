@@ -121,8 +121,6 @@ function ItemListNotificacoesBase({ item }: { item: Notificacao }) {
 
   return (
     <SwipeableRow
-      // A recycled row starts closed: its open state belongs to the record it showed.
-      key={item.Id}
       renderLeftActions={item.Lida ? undefined : painelLida}
       onSwipeableLeftOpen={item.Lida ? undefined : marcarComoLida}
       renderRightActions={item.Lida ? painelNaoLida : undefined}

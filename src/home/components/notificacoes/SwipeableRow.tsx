@@ -1,4 +1,4 @@
-import { memo, useCallback, useRef, useState, type ReactNode } from 'react';
+import { memo, useCallback, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import ReanimatedSwipeable, {
   SwipeDirection,
   type SwipeableProps,
@@ -31,24 +31,31 @@ function SwipeableRowBase({
   onSwipeableLeftOpen,
   onSwipeableRightOpen,
 }: SwipeableRowProps) {
-  const [aberta, setAberta] = useState(false);
-  const disparou = useRef(false);
+  // The action whose panel opened: a row the list recycles for another record
+  // comes with other actions, and so is drawn (and can be swiped) again.
+  const [abertaPor, setAbertaPor] = useState<(() => void) | null>(null);
+  const disparada = useRef<(() => void) | null>(null);
   const esquerda = onSwipeableLeftOpen ? renderLeftActions : undefined;
   const direita = onSwipeableRightOpen ? renderRightActions : undefined;
 
-  // The gesture library names the direction the row moved: to the right opens the left panel.
-  const aoAbrir = useCallback(
-    (direcao: SwipeDirection) => {
-      const acao = direcao === SwipeDirection.RIGHT ? onSwipeableLeftOpen : onSwipeableRightOpen;
-      if (!acao || disparou.current) return;
-      disparou.current = true;
-      setAberta(true);
-      acao();
-    },
-    [onSwipeableLeftOpen, onSwipeableRightOpen],
-  );
+  // The swipeable keeps one open handler for its whole life: a recycled row
+  // gets new actions without the gesture being set up again (costly on a long list).
+  const acoes = useRef({ onSwipeableLeftOpen, onSwipeableRightOpen });
+  useLayoutEffect(() => {
+    acoes.current = { onSwipeableLeftOpen, onSwipeableRightOpen };
+  }, [onSwipeableLeftOpen, onSwipeableRightOpen]);
 
-  if (aberta) return null;
+  // The gesture library names the direction the row moved: to the right opens the left panel.
+  const aoAbrir = useCallback((direcao: SwipeDirection) => {
+    const { onSwipeableLeftOpen: esquerdo, onSwipeableRightOpen: direito } = acoes.current;
+    const acao = direcao === SwipeDirection.RIGHT ? esquerdo : direito;
+    if (!acao || disparada.current === acao) return;
+    disparada.current = acao;
+    setAbertaPor(() => acao);
+    acao();
+  }, []);
+
+  if (abertaPor && (abertaPor === onSwipeableLeftOpen || abertaPor === onSwipeableRightOpen)) return null;
   return (
     <Box mb="15px">
       <ReanimatedSwipeable
