@@ -1,14 +1,12 @@
-import { memo, useCallback, useRef } from 'react';
+import { memo, useCallback } from 'react';
 
 import { useAppDispatch, useAppSelector } from '../../../app/store/hooks';
 import { KelChip } from '../../../kit/KelChip';
 import { KelIconAwesome } from '../../../kit/KelIconAwesome';
 import type { RefModal } from '../../../kit/modal/types';
-import { closeToast, showMessageSuccess } from '../../../kit/toastMessages';
 import { HStack } from '../../../kit/toolkit/Box';
-import { useSaveTimeOut } from '../../hooks/useSaveTimeOut';
+import { useSalvarComDesfazer } from '../../hooks/useSalvarComDesfazer';
 import { Actions, EnumTipoVisualizacaoNotificacao } from '../../store/notificacao';
-import { ESPERA_SALVAR_NOTIFICACAO_MS } from './ItemListNotificacoes';
 import { LISTAS } from './tiposVisualizacao';
 
 export interface FiltrosNotificacoesProps {
@@ -24,32 +22,13 @@ function FiltrosNotificacoesBase({ tipo, refModalTipoNotificacao }: FiltrosNotif
   const dispatch = useAppDispatch();
   const filtrada = useAppSelector(LISTAS[tipo].filtro) !== undefined;
   const naoLidas = useAppSelector((s) => s.notificacao.QuantidadeNotificacoesNaoLidas);
-  const toast = useRef<string | null>(null);
-
-  const onSaveImmediatly = useCallback(() => {
-    dispatch(Actions.marcarTodasComoLidas());
-  }, [dispatch]);
-  const onSave = useCallback(() => {
-    dispatch(Actions.salvarTodasComoLidas());
-    closeToast(toast.current);
-  }, [dispatch]);
-  const onUndo = useCallback(() => {
-    dispatch(Actions.desfazerMarcarComoLidas());
-    closeToast(toast.current);
-  }, [dispatch]);
-  const onDiscard = useCallback(() => closeToast(toast.current), []);
-  const { saveTimeOut, undo } = useSaveTimeOut({
-    timeOut: ESPERA_SALVAR_NOTIFICACAO_MS,
-    onSaveImmediatly,
-    onSave,
-    onUndo,
-    onDiscard,
+  const marcarTodas = useSalvarComDesfazer({
+    mensagem: 'Notificações marcadas como lidas.',
+    aplicar: useCallback(() => dispatch(Actions.marcarTodasComoLidas()), [dispatch]),
+    salvar: useCallback(() => dispatch(Actions.salvarTodasComoLidas()), [dispatch]),
+    // Nothing has left yet: the undo is local only.
+    desfazer: useCallback(() => dispatch(Actions.desfazerMarcarComoLidas()), [dispatch]),
   });
-
-  const marcarTodas = useCallback(() => {
-    saveTimeOut();
-    toast.current = showMessageSuccess({ message: 'Notificações marcadas como lidas.', onUndo: undo });
-  }, [saveTimeOut, undo]);
 
   const abrirTipos = useCallback(() => refModalTipoNotificacao.current?.open(), [refModalTipoNotificacao]);
 

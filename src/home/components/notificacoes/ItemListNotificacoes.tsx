@@ -1,18 +1,14 @@
-import { memo, useCallback, useRef } from 'react';
+import { memo, useCallback } from 'react';
 
 import { tempoDecorrido } from '../../../app/locales';
 import { useAppDispatch } from '../../../app/store/hooks';
 import { KelIconAwesome } from '../../../kit/KelIconAwesome';
 import { KelText } from '../../../kit/KelText';
-import { closeToast, showMessageSuccess } from '../../../kit/toastMessages';
 import { Box, HStack, VStack } from '../../../kit/toolkit/Box';
 import { getDescricaoByTipoNotificacao, getIconByTipoNotificacao } from '../../enums/EnumTipoNotificacao';
-import { useSaveTimeOut } from '../../hooks/useSaveTimeOut';
+import { useSalvarComDesfazer } from '../../hooks/useSalvarComDesfazer';
 import { Actions, type Notificacao } from '../../store/notificacao';
 import { SwipeableRow } from './SwipeableRow';
-
-/** How long a mark-read waits for an undo before it is sent. */
-export const ESPERA_SALVAR_NOTIFICACAO_MS = 5000;
 
 function PainelMarcarComoLida() {
   return (
@@ -85,34 +81,16 @@ function CartaoNotificacao({ item }: { item: Notificacao }) {
  */
 function ItemListNotificacoesBase({ item }: { item: Notificacao }) {
   const dispatch = useAppDispatch();
-  const toast = useRef<string | null>(null);
-
-  const onSaveImmediatly = useCallback(() => {
-    dispatch(Actions.definirComoLida(item));
-  }, [dispatch, item]);
-  // Once the request leaves, its "Desfazer" goes with the toast.
-  const onSave = useCallback(() => {
-    dispatch(Actions.salvarComoLida(item));
-    closeToast(toast.current);
-  }, [dispatch, item]);
-  const onUndo = useCallback(() => {
-    dispatch(Actions.definirComoNaoLida(item));
-    dispatch(Actions.salvarComoNaoLida(item));
-    closeToast(toast.current);
-  }, [dispatch, item]);
-  const onDiscard = useCallback(() => closeToast(toast.current), []);
-  const { saveTimeOut, undo } = useSaveTimeOut({
-    timeOut: ESPERA_SALVAR_NOTIFICACAO_MS,
-    onSaveImmediatly,
-    onSave,
-    onUndo,
-    onDiscard,
+  const marcarComoLida = useSalvarComDesfazer({
+    mensagem: 'Notificação marcada como lida.',
+    aplicar: useCallback(() => dispatch(Actions.definirComoLida(item)), [dispatch, item]),
+    salvar: useCallback(() => dispatch(Actions.salvarComoLida(item)), [dispatch, item]),
+    // The mark-unread leaves whether or not the mark-read had.
+    desfazer: useCallback(() => {
+      dispatch(Actions.definirComoNaoLida(item));
+      dispatch(Actions.salvarComoNaoLida(item));
+    }, [dispatch, item]),
   });
-
-  const marcarComoLida = useCallback(() => {
-    saveTimeOut();
-    toast.current = showMessageSuccess({ message: 'Notificação marcada como lida.', onUndo: undo });
-  }, [saveTimeOut, undo]);
 
   const marcarComoNaoLida = useCallback(() => {
     dispatch(Actions.definirComoNaoLida(item));
