@@ -15,7 +15,7 @@ export const LIMIAR_FIM_DA_LISTA = 0.1;
 /** What the list reads of its paging. */
 export type ListaPaginavel<T> = Pick<
   Paginacao<T>,
-  'items' | 'loading' | 'carregandoPrimeiraPagina' | 'recarregar' | 'carregarMais'
+  'items' | 'loading' | 'carregandoPrimeiraPagina' | 'recarregar' | 'carregarMais' | 'substituicoes'
 >;
 
 export type KelListaPaginadaProps<T> = Omit<

@@ -1,5 +1,5 @@
 import type { ListRenderItem } from '@shopify/flash-list';
-import { memo, useCallback, useEffect, useMemo } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef } from 'react';
 
 import { useAppDispatch, useAppSelector } from '../../../app/store/hooks';
 import { IlustracaoBusca } from '../../../kit/lists/IlustracaoBusca';
@@ -52,6 +52,9 @@ function ListaNotificacoesBase({ tipo, refModalTipoNotificacao }: ListaNotificac
 
   const recarregar = useCallback(() => dispatch(lista.recarregar()), [dispatch, lista]);
   const carregarMais = useCallback(() => dispatch(lista.proximaPagina()), [dispatch, lista]);
+  // Page 1 never replaces the rows under the user's eyes: the placeholders take the
+  // list's place while it reloads, so it is built again from the top.
+  const substituicoes = useRef(0);
   const paginacao = useMemo<ListaPaginavel<Notificacao>>(
     () => ({
       items: itens,
@@ -60,6 +63,7 @@ function ListaNotificacoesBase({ tipo, refModalTipoNotificacao }: ListaNotificac
       carregandoPrimeiraPagina: false,
       recarregar,
       carregarMais,
+      substituicoes,
     }),
     [itens, proximaPagina, recarregar, carregarMais],
   );
