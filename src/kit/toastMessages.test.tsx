@@ -10,7 +10,6 @@ import {
   showMessageInfo,
   showMessageSuccess,
   showMessageWarning,
-  toastVisivel,
 } from './toastMessages';
 
 describe('removerTagsHtml', () => {
@@ -51,11 +50,12 @@ describe('toasts', () => {
     });
     expect(typeof id).toBe('string');
     expect(screen.getByText('Cliente salvo com sucesso.')).toBeTruthy();
-    expect(toastVisivel()).toBe(id);
 
     act(() => closeToast(id));
     expect(hide).toHaveBeenCalledTimes(1);
-    expect(toastVisivel()).toBeUndefined();
+    // Closed once: closing it again does nothing.
+    act(() => closeToast(id));
+    expect(hide).toHaveBeenCalledTimes(1);
 
     // A stale identifier does not close a later toast.
     act(() => {
@@ -94,7 +94,11 @@ describe('toasts', () => {
     fireEvent.press(screen.getByText('Desfazer'));
     fireEvent.press(screen.getByText('Desfazer'));
     expect(onUndo).toHaveBeenCalledTimes(2);
-    expect(toastVisivel()).toBe(id);
+    // Still the toast on screen: its identifier closes it.
+    const hide = jest.spyOn(Toast, 'hide');
+    act(() => closeToast(id));
+    expect(hide).toHaveBeenCalledTimes(1);
+    hide.mockRestore();
   });
 
   it('strips markup from error messages only', () => {
@@ -104,12 +108,15 @@ describe('toasts', () => {
     expect(screen.getByText('<b>negrito</b>')).toBeTruthy();
   });
 
-  it('closes by itself after the given duration', () => {
+  it('closes by itself after the given duration, and its identifier then closes nothing', () => {
+    let id = '';
     act(() => {
-      showMessageSuccess({ message: 'Rápido', duration: 1000 });
+      id = showMessageSuccess({ message: 'Rápido', duration: 1000 });
     });
-    expect(toastVisivel()).toBeDefined();
     act(() => jest.advanceTimersByTime(1100));
-    expect(toastVisivel()).toBeUndefined();
+    const hide = jest.spyOn(Toast, 'hide');
+    act(() => closeToast(id));
+    expect(hide).not.toHaveBeenCalled();
+    hide.mockRestore();
   });
 });

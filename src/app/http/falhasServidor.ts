@@ -15,8 +15,6 @@ export const registrarFalhaServidor = () => {
   }
 };
 
-export const falhasServidorRegistradas = () => falhas;
-
 /** For tests: back to a fresh process. */
 export const zerarFalhasServidor = () => {
   falhas = 0;

@@ -7,7 +7,7 @@ import { deviceStorage } from '../storage';
 import { esperarAte, guardarSessao, usarFakeBackend } from '../testing/fakeBackend';
 import { apiClient, authClient, notificacoesClient } from './clients';
 import { ligarEventosSessao } from './eventosSessao';
-import { falhasServidorRegistradas } from './falhasServidor';
+import { LIMITE_FALHAS_SERVIDOR, registrarFalhaServidor } from './falhasServidor';
 import {
   MENSAGEM_CONEXAO,
   MENSAGEM_INESPERADA,
@@ -20,6 +20,20 @@ const UNIDADES = '/api/usuarioLogin/RecuperarUnidadesPorEmail';
 
 const fake = usarFakeBackend();
 const eventos = { encerrarSessao: jest.fn(), abrirIndisponibilidade: jest.fn() };
+
+/**
+ * The failures the shared counter holds, read as how many more open the
+ * unavailability dialog (which restarts the counter).
+ */
+const falhasServidorRegistradas = () => {
+  const aberturas = eventos.abrirIndisponibilidade.mock.calls.length;
+  let faltaram = 0;
+  while (eventos.abrirIndisponibilidade.mock.calls.length === aberturas) {
+    registrarFalhaServidor();
+    faltaram += 1;
+  }
+  return LIMITE_FALHAS_SERVIDOR - faltaram;
+};
 
 beforeEach(() => {
   crashReporting.limpar();
