@@ -12,7 +12,6 @@ import { ModalAutoCompleteCliente } from '../../../clients/components/ModalAutoC
 import { EnumSexo } from '../../../clients/enums/EnumSexo';
 import type { Cliente } from '../../../clients/types';
 import { ModalizeEnumCheckbox } from '../../../kit/autocomplete/ModalizeEnumCheckbox';
-import { BackButton } from '../../../kit/BackButton';
 import { BasicStructure } from '../../../kit/BasicStructure';
 import { lerCodigo, type ItemEnum } from '../../../kit/enums/criarEnum';
 import { KelTextInput } from '../../../kit/form';
@@ -178,12 +177,10 @@ export function ListagemTreinos() {
       });
   }, [codigoCliente, aplicar]);
 
+  // The route table puts the back button in place of the menu for a client's list.
   useLayoutEffect(() => {
-    navigation.setOptions({
-      title: tituloListagemTreinos(filtros.cliente),
-      ...(listaDoCliente ? { headerLeft: () => <BackButton navigation={navigation} /> } : {}),
-    });
-  }, [navigation, filtros.cliente, listaDoCliente]);
+    navigation.setOptions({ title: tituloListagemTreinos(filtros.cliente) });
+  }, [navigation, filtros.cliente]);
 
   const busca = useTextoAdiado(
     ESPERA_PESQUISA_TREINOS_MS,
