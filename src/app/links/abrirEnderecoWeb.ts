@@ -2,7 +2,7 @@ import type { ApiError } from '../http/ApiError';
 import { abrirLink } from './abrirLink';
 
 /** An http or https address, the only kind the app opens when the address comes from outside it. */
-export const isEnderecoWeb = (url: unknown): url is string =>
+const isEnderecoWeb = (url: unknown): url is string =>
   typeof url === 'string' && /^https?:\/\/[^\s]+$/i.test(url.trim());
 
 /**
