@@ -245,6 +245,11 @@ describe('logout', () => {
     ['push', pushReducer, false],
     ['termosUso', termosUsoReducer, false],
   ])('the %s slice goes back to its start: %s', (_nome, reducer, volta) => {
+    // A slice whose start holds today's date (a new sale) gets the same instant twice.
+    jest.useFakeTimers({
+      now: new Date('2027-01-04T12:00:00.000Z'),
+      doNotFake: ['nextTick', 'setImmediate'],
+    });
     const inicial = (reducer as (s: unknown, a: UnknownAction) => unknown)(undefined, { type: '@@init' });
     const usado = {
       ...(inicial as object),
@@ -253,6 +258,7 @@ describe('logout', () => {
       ModalTermosUsoVisible: true,
     };
     const depois = (reducer as (s: unknown, a: UnknownAction) => unknown)(usado, Actions.logoutSuccess());
+    jest.useRealTimers();
     expect(depois).toEqual(volta ? inicial : usado);
   });
 
