@@ -66,6 +66,11 @@ export function closeToast(id: string | undefined | null): void {
   Toast.hide();
 }
 
+/** The identifier of the toast on screen, if any. */
+export function toastVisivel(): string | undefined {
+  return visivel;
+}
+
 export function showMessageSuccess({ message, onUndo, duration }: ToastCall): string {
   return mostrar('success', message, onUndo, duration);
 }
