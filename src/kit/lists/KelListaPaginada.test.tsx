@@ -43,13 +43,19 @@ function Tela() {
   );
 }
 
-const fimDaLista = () =>
+const rolarPara = (y: number) =>
   fireEvent.scroll(screen.getByTestId('lista'), {
     nativeEvent: {
-      contentOffset: { x: 0, y: 1200 },
+      contentOffset: { x: 0, y },
       contentSize: { width: 390, height: 1500 },
       layoutMeasurement: { width: 390, height: 300 },
     },
+  });
+const fimDaLista = () => rolarPara(1200);
+
+const medir = (width: number, height: number) =>
+  fireEvent(screen.getByTestId('lista'), 'layout', {
+    nativeEvent: { layout: { x: 0, y: 0, width, height } },
   });
 
 const evolucoes = (de: number, ate: number) =>
@@ -105,5 +111,20 @@ describe('KelListaPaginada', () => {
     expect(screen.getByText('Evolução 3')).toBeTruthy();
     fireEvent.press(screen.getByText('Recarregar'));
     expect(buscar).toHaveBeenCalledTimes(4);
+  });
+
+  it('asks for no page while the list takes no room (its screen covered by the next one)', async () => {
+    render(<Tela />);
+    await responder({ Content: evolucoes(1, 20), Last: false });
+    medir(0, 0);
+    fimDaLista();
+    fimDaLista();
+    expect(buscar).toHaveBeenCalledTimes(1);
+
+    // Back in view, the next time the user reaches the end.
+    medir(390, 600);
+    rolarPara(0);
+    fimDaLista();
+    expect(buscar).toHaveBeenLastCalledWith(2, '');
   });
 });

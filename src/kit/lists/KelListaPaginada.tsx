@@ -1,5 +1,6 @@
 import { FlashList, type FlashListProps, type FlashListRef } from '@shopify/flash-list';
-import { isValidElement, useEffect, useRef, type ComponentType, type ReactElement } from 'react';
+import { isValidElement, useCallback, useEffect, useRef, type ComponentType, type ReactElement } from 'react';
+import type { LayoutChangeEvent } from 'react-native';
 
 import { KelLoading } from '../KelLoading';
 import type { SpinnerProps } from '../toolkit/Spinner';
@@ -64,6 +65,7 @@ export function KelListaPaginada<T>({
   onRefresh,
   loadingTestID = 'kel-lista-carregando',
   loadingSize,
+  onLayout,
   ...rest
 }: KelListaPaginadaProps<T>) {
   const { items, loading, carregandoPrimeiraPagina, recarregar, carregarMais, substituicoes } = paginacao;
@@ -76,6 +78,22 @@ export function KelListaPaginada<T>({
     substituicoesVistas.current = substituicoes.current;
     lista.current?.scrollToOffset({ offset: 0, animated: false });
   }, [items, substituicoes]);
+
+  // A list that takes no room (its screen covered by the next one, which the
+  // web draws with `display: none`) is at its end by every measure, and would
+  // fetch page after page that nobody sees; its end counts only while it has a size.
+  const semTamanho = useRef(false);
+  const aoMedir = useCallback(
+    (evento: LayoutChangeEvent) => {
+      const { width, height } = evento.nativeEvent.layout;
+      semTamanho.current = width === 0 || height === 0;
+      onLayout?.(evento);
+    },
+    [onLayout],
+  );
+  const aoChegarAoFim = useCallback(() => {
+    if (!semTamanho.current) carregarMais();
+  }, [carregarMais]);
 
   let quandoVazio: ComponentType | ReactElement | null | undefined = ListEmptyComponent;
   if (loading) {
@@ -104,7 +122,8 @@ export function KelListaPaginada<T>({
       keyboardShouldPersistTaps={keyboardShouldPersistTaps}
       refreshing={loading && carregandoPrimeiraPagina && !vazio}
       onRefresh={onRefresh ?? (() => recarregar())}
-      onEndReached={carregarMais}
+      onLayout={aoMedir}
+      onEndReached={aoChegarAoFim}
       onEndReachedThreshold={onEndReachedThreshold}
       ListEmptyComponent={quandoVazio}
       ListFooterComponent={
