@@ -174,6 +174,12 @@ export function ListagemEvolucoes() {
         }
         onEndReached={vazio ? undefined : carregarMais}
         onEndReachedThreshold={0.2}
+        // A day's cards draw their notes' HTML, which is dear: one day per
+        // batch and two screens either side keep each task short while the
+        // list scrolls, where the defaults drew ten days at once, ten screens ahead.
+        initialNumToRender={4}
+        maxToRenderPerBatch={1}
+        windowSize={5}
       />
       <ModalizeFiltrosListagemEvolucoes refModal={refModalFiltros} onSearch={aplicarFiltros} />
     </BasicStructure>
