@@ -40,7 +40,17 @@ const esperar = async (url: string, ms: number) => {
   throw new Error(`${url} não respondeu`);
 };
 
+const responde = (url: string) =>
+  fetch(url).then(
+    () => true,
+    () => false,
+  );
+
 const iniciarFake = async (): Promise<ChildProcess> => {
+  // Another server on these ports would be measured in place of this build.
+  for (const url of [API, WEB])
+    if (await responde(url))
+      throw new Error(`${url} is taken: stop what listens there or set BENCH_API_PORT / BENCH_WEB_PORT.`);
   const filho = spawn(
     path.join(raiz, 'node_modules/.bin/tsx'),
     [

@@ -195,8 +195,9 @@ export class Bancada {
   }
 
   /**
-   * Scrolls the list with the test id to its very end with the mouse wheel,
-   * page after page, until it stops growing; records the long tasks meanwhile
+   * Scrolls the list with the test id to its very end with the mouse wheel (a
+   * brisk scroll: two notches every 60 ms, about 3,300 px/s), page after
+   * page, until it stops growing; records the long tasks meanwhile
    * (`prefixo`: the figures' names) and the requests it sent.
    */
   async rolarAteOFim(
@@ -204,8 +205,8 @@ export class Bancada {
     {
       prefixo = 'rolagem',
       caminho,
-      passo = 700,
-      intervalo = 120,
+      passo = 200,
+      intervalo = 60,
     }: {
       prefixo?: string;
       /** The list's own resource: its pages are counted apart from the rest (photos, say). */
