@@ -4,7 +4,7 @@ import path from 'node:path';
 
 import type { Browser } from 'playwright-core';
 
-import { API, guardarAntesDeAbrir, launch, newPhonePage, sessaoGuardada, WEB } from '../e2e/harness';
+import { API, guardarAntesDeAbrir, launch, newPhonePage, pedirSessao, WEB } from '../e2e/harness';
 import { casos } from './cases';
 import type { Caso } from './cases/tipos';
 import { Bancada } from './lib/bancada';
@@ -94,8 +94,8 @@ const executar = async (browser: Browser, caso: Caso): Promise<Execucao> => {
   const { page, context, errors } = await newPhonePage(browser);
   try {
     await context.addInitScript({ content: SCRIPT_PAGINA });
-    if ((caso.sessao ?? 'guardada') === 'guardada')
-      await guardarAntesDeAbrir(context, await sessaoGuardada());
+    const { token, chaves } = await pedirSessao();
+    if ((caso.sessao ?? 'guardada') === 'guardada') await guardarAntesDeAbrir(context, chaves);
     const cdp = await context.newCDPSession(page);
     const b = new Bancada(page, context, cdp, caso.cpu ?? CPU);
     await b.definirCpu(caso.cpu ?? CPU);
@@ -109,10 +109,15 @@ const executar = async (browser: Browser, caso: Caso): Promise<Execucao> => {
           path: path.join(PASTA_RESULTADOS, `falha-${caso.nome.replace(/[^\p{L}\d]+/gu, '-')}.png`),
         })
         .catch(() => undefined);
+      // A fake reset by someone else mid-run forgets every session: the app then logs out.
+      const sessaoViva = await fetch(`${API}/api/usuario/RecuperarAmbienteUsuario`, {
+        headers: { Authorization: `Bearer ${token.access_token}`, 'Codigo-Unidade': '101' },
+      }).then((r) => r.status !== 401);
+      const motivo = e instanceof Error ? e.message.split('\n')[0] : String(e);
       return {
         figuras: b.figuras,
         pedidos: b.pedidosPorFigura,
-        falha: e instanceof Error ? e.message.split('\n')[0] : String(e),
+        falha: sessaoViva ? motivo : `${motivo} (o fake esqueceu a sessão: outro processo o reiniciou?)`,
         erros: errors,
       };
     }

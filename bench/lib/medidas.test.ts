@@ -132,9 +132,9 @@ describe('runs and baseline', () => {
     expect(linha('toque', 'ms', 301).cumpreAlvo).toBeNull();
   });
 
-  it('a new baseline holds the medians by case and figure, and the table shows each ratio', () => {
+  it('a new baseline holds the medians to a tenth by case and figure, and the table shows each ratio', () => {
     const linhas = comparar(
-      [{ caso: 'lista', figuras: resumir([[{ nome: 'toque', unidade: 'ms', valor: 150 }]]) }],
+      [{ caso: 'lista', figuras: resumir([[{ nome: 'toque', unidade: 'ms', valor: 150.04 }]]) }],
       base,
     );
     expect(novaBase(linhas, '2027-01-01T00:00:00Z', 4)).toEqual({

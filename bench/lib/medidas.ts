@@ -153,7 +153,8 @@ export const comparar = (
 /** The medians of a run, as a new baseline. */
 export const novaBase = (linhas: Linha[], medidoEm: string, cpu: number): Base => {
   const casos: Base['casos'] = {};
-  for (const l of linhas) (casos[l.caso] ??= {})[l.nome] = l.mediana;
+  // A tenth of a unit is finer than any run repeats.
+  for (const l of linhas) (casos[l.caso] ??= {})[l.nome] = Math.round(l.mediana * 10) / 10;
   return { medidoEm, cpu, casos };
 };
 
