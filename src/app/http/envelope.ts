@@ -24,3 +24,12 @@ export async function enviarConteudo<T = unknown>(
   const resposta = await apiClient[metodo]<ApiResponse<T>>(caminho, corpo);
   return resposta.data.Content;
 }
+
+/** A read that answers a list in the envelope, with parameters of its own rather than a `ListQuery`. */
+export async function obterEnvelope<T>(
+  caminho: string,
+  params: Record<string, unknown>,
+): Promise<ApiResponse<T>> {
+  const resposta = await apiClient.get<ApiResponse<T>>(caminho, { params });
+  return resposta.data;
+}

@@ -7,7 +7,7 @@ import { clientesSagas } from '../../clients/store/clientes';
 import { desempenhoSagas } from '../../home/store/desempenho';
 import { notificacaoSagas } from '../../home/store/notificacao';
 import { perfilSagas } from '../../home/store/perfil';
-import { recebimentoSagas } from '../../receipts/store/recebimento';
+import { recebimentoSagas } from '../../receipts/store/recebimentoSagas';
 import { vendaSagas } from '../../sales/store/venda';
 import { pushSagas } from '../push/store/push';
 import { termosUsoSagas } from '../terms/store/termosUso';

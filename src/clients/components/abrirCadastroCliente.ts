@@ -6,6 +6,8 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 
+import { EnumErro } from '../../app/access/EnumErro';
+import type { ApiError } from '../../app/http/ApiError';
 import { lerCodigo } from '../../kit/enums/criarEnum';
 
 interface ParamsCadastro {
@@ -65,4 +67,25 @@ export function abrirCadastroCliente(
       callbackSalvar ? { codigoCliente, callbackSalvar } : { codigoCliente },
     ),
   );
+}
+
+/**
+ * After the payments product refused a charge because the client's record, or
+ * the record of the client's responsible, lacks data it needs: that
+ * registration opens for a return, so that saving it brings the user back to
+ * the screen that tried. Any other failure opens nothing. True when it opened.
+ */
+export function abrirCadastroSemDadosPagamentoOnline(
+  navigation: NavigationProp<ParamListBase>,
+  erro: unknown,
+  cliente: { Id?: number; CodigoClienteResponsavel?: number | null } | undefined,
+): boolean {
+  const codigo = (erro as ApiError | undefined)?.ErrorCode;
+  let cadastro: number | null | undefined;
+  if (codigo === EnumErro.PAGTOONLINECLIENTENAOPOSSUITODOSOSDADOSCADASTRADOS) cadastro = cliente?.Id;
+  else if (codigo === EnumErro.PAGTOONLINERESPONSAVELNAOPOSSUITODOSOSDADOSCADASTRADOS)
+    cadastro = cliente?.CodigoClienteResponsavel;
+  else return false;
+  abrirCadastroCliente(navigation, cadastro, () => navigation.goBack());
+  return true;
 }

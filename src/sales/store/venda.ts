@@ -3,14 +3,12 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import type { SagaIterator } from 'redux-saga';
 import { call, put, select, takeLatest, takeLeading } from 'redux-saga/effects';
 
-import { EnumErro } from '../../app/access/EnumErro';
 import { mensagemDaFalha } from '../../app/http/falhas';
-import type { ApiError } from '../../app/http/ApiError';
 import { Types as AppTypes } from '../../app/store/appDuck';
 import { copiaProfunda } from '../../app/store/copiaProfunda';
 import { criarTipos } from '../../app/store/duck';
 import type { RootState } from '../../app/store/rootReducer';
-import { abrirCadastroCliente } from '../../clients/components/abrirCadastroCliente';
+import { abrirCadastroSemDadosPagamentoOnline } from '../../clients/components/abrirCadastroCliente';
 import { resetarParaRoot } from '../../kit/hooks/useNavegacao';
 import { showMessageError, showMessageSuccess } from '../../kit/toastMessages';
 import { Actions as RecebimentoActions } from '../../receipts/store/recebimento';
@@ -454,19 +452,9 @@ export function* fetchInserirVenda({
     yield call(seguirAposInserir, navigation, venda, cliente, inserida);
   } catch (erro) {
     yield call(showMessageError, { message: mensagemDaFalha(erro) });
-    const faltaCadastro = cadastroQueFalta(erro as ApiError | undefined, cliente);
-    if (faltaCadastro != null)
-      yield call(abrirCadastroCliente, navigation, faltaCadastro, () => navigation.goBack());
+    yield call(abrirCadastroSemDadosPagamentoOnline, navigation, erro, cliente);
     yield put(Actions.setLoadings({ LoadingInserirVenda: false }));
   }
-}
-
-/** The registration that lacks data for the online payment: the client's, or the responsible's. */
-function cadastroQueFalta(erro: ApiError | undefined, cliente: VendaCliente): number | null | undefined {
-  if (erro?.ErrorCode === EnumErro.PAGTOONLINECLIENTENAOPOSSUITODOSOSDADOSCADASTRADOS) return cliente.Id;
-  if (erro?.ErrorCode === EnumErro.PAGTOONLINERESPONSAVELNAOPOSSUITODOSOSDADOSCADASTRADOS)
-    return cliente.CodigoClienteResponsavel;
-  return undefined;
 }
 
 /** Take-latest watchers of the slice, started by the root saga. */

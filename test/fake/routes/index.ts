@@ -4,6 +4,7 @@ import { avaliacoes } from './avaliacoes';
 import { cidades } from './cidades';
 import { clientes } from './clientes';
 import { evolucoes } from './evolucoes';
+import { financeiro } from './financeiro';
 import { disponibilidade } from './disponibilidade';
 import { fotos } from './fotos';
 import { notificacao } from './notificacao';
@@ -33,6 +34,7 @@ export const modules: FakeModule[] = [
   termosUso,
   evolucoes,
   vendas,
+  financeiro,
   site,
   treinos,
   avaliacoes,

@@ -1,0 +1,7 @@
+import { criarEnum, type CodigoEnum } from '../../kit/enums/criarEnum';
+
+const tabela = { PERCENTUAL: 1, VALOR: 2 } as const;
+
+/** Whether a receipt's fine is a percentage of the amount due or an amount in reais. */
+export type EnumTipoMultaRecebimento = CodigoEnum<typeof tabela>;
+export const EnumTipoMultaRecebimento = criarEnum(tabela);
