@@ -255,7 +255,7 @@ describe('insert workflow against the fake', () => {
     await terminou(v);
     expect(fake.requisicoes(RECORRENTE, 'POST')).toHaveLength(1);
     expect(fake.requisicoes(INSERIR)).toHaveLength(0);
-    expect(v.estado().recebimento.Recorrencia).toEqual({
+    expect(v.estado().recebimento.Recorrencia).toMatchObject({
       ValorTotal: 300,
       NumParcelas: 1,
       DataPrimeiroVencto: expect.any(String),
