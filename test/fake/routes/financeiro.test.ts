@@ -1,0 +1,153 @@
+/**
+ * @jest-environment node
+ */
+import { DEMO_EMAIL, DEMO_PASSWORD } from '../db';
+import { createApiApp, resetAll } from '../server';
+import { cartaoDoCliente, creditosAtuais } from './financeiro';
+import { recebiveisAtuais } from './vendas';
+
+const app = createApiApp();
+let token = '';
+
+const call = (path: string, init: RequestInit = {}) =>
+  app.request(`http://fake${path}`, {
+    ...init,
+    headers: { Authorization: `Bearer ${token}`, 'Codigo-Unidade': '101', ...(init.headers ?? {}) },
+  });
+const post = async (path: string, body: unknown) => {
+  const r = await call(path, {
+    method: 'POST',
+    body: JSON.stringify(body),
+    headers: { 'Content-Type': 'application/json' },
+  });
+  return { status: r.status, body: await r.json() };
+};
+const get = async (path: string) => {
+  const r = await call(path);
+  return { status: r.status, body: await r.json() };
+};
+
+beforeEach(async () => {
+  resetAll();
+  const r = await app.request('http://fake/api/token', {
+    method: 'POST',
+    body: `grant_type=password&username=${encodeURIComponent(DEMO_EMAIL)}&password=${DEMO_PASSWORD}`,
+  });
+  token = (await r.json()).access_token;
+});
+
+/** A sale of João Pedro Oliveira with one instalment of 100, and the receipt the back end proposes for it. */
+async function propor(vencimento = new Date(Date.now() + 86_400_000).toISOString()) {
+  const venda = await post('/api/Venda/Inserir', {
+    CodigoCliente: 1002,
+    Data: new Date().toISOString(),
+    VendaItem: [{ CodigoItem: 401, Preco: 100, Qtde: 1, ValorTotal: 100 }],
+    VendaParcela: [{ Numero: 1, DataVencimento: vencimento, Valor: 100 }],
+    ValorTotal: 100,
+  });
+  const [recebivel] = recebiveisAtuais().filter((r) => r.CodigoOrigem === venda.body.Content.Id);
+  const proposto = await post('/api/ReceberRecebimento/RecuperarNovoComReceber', { Codigo: recebivel.Id });
+  return { recebivel, proposto: proposto.body.Content };
+}
+
+describe('receipts in the fake', () => {
+  it.each([
+    ['no method', { CodigoMetodoPagamento: 0 }, undefined, 'Selecione um método de pagamento.'],
+    ['the switched-off cheque', { CodigoMetodoPagamento: 6 }, undefined, 'Selecione um método de pagamento.'],
+    [
+      'less than due without a balance',
+      { ValorRecebido: 80 },
+      undefined,
+      'O valor recebido difere do valor a receber.',
+    ],
+    [
+      'more than due without credit',
+      { ValorRecebido: 120 },
+      undefined,
+      'O valor recebido difere do valor a receber.',
+    ],
+    [
+      'an amount due changed',
+      { ValorDevido: 90, ValorRecebido: 90 },
+      undefined,
+      'O valor devido difere do valor do título.',
+    ],
+    [
+      'a balance without its due date',
+      { ValorRecebido: 80 },
+      { SaldoAhReceber: { Valor: 20 } },
+      'Informe o vencimento do saldo a receber.',
+    ],
+  ])('refuses %s', async (_caso, campos, extra, mensagem) => {
+    const { proposto } = await propor();
+    const r = await post('/api/ReceberRecebimento/InserirRecebimento', {
+      ReceberRecebimento: { ...proposto, CodigoMetodoPagamento: 1, ...campos },
+      ...extra,
+    });
+    expect(r).toMatchObject({ status: 400, body: { Message: mensagem } });
+  });
+
+  it('receives with a balance and a credit booked where they belong', async () => {
+    const { recebivel, proposto } = await propor();
+    const vencimento = new Date(Date.now() + 2 * 86_400_000).toISOString();
+    const r = await post('/api/ReceberRecebimento/InserirRecebimento', {
+      ReceberRecebimento: { ...proposto, CodigoMetodoPagamento: 1, ValorRecebido: 70 },
+      SaldoAhReceber: { DataVencimento: vencimento, Valor: 30 },
+    });
+    expect(r.status).toBe(200);
+    expect(recebivel.Status).toBe(2);
+    expect(recebiveisAtuais().at(-1)).toMatchObject({
+      Valor: 30,
+      DataVencimento: vencimento,
+      Status: 1,
+      CodigoOrigem: recebivel.Id,
+    });
+    const lista = await get(
+      `/api/Receber?fields=${encodeURIComponent('["Id","ReceberRecebimento.ValorRecebido","ReceberRecebimento.MetodoPagamento.Tipo"]')}&filter=${encodeURIComponent(`[{"property":"Id","operator":"equal","value":${recebivel.Id}}]`)}`,
+    );
+    expect(lista.body.Content).toEqual([
+      { Id: recebivel.Id, ReceberRecebimento: { ValorRecebido: 70, MetodoPagamento: { Tipo: 3 } } },
+    ]);
+
+    const outro = await propor();
+    await post('/api/ReceberRecebimento/InserirRecebimento', {
+      ReceberRecebimento: { ...outro.proposto, CodigoMetodoPagamento: 1 },
+      Credito: { Valor: 15 },
+    });
+    expect(creditosAtuais()).toEqual([{ CodigoCliente: 1002, CodigoReceber: outro.recebivel.Id, Valor: 15 }]);
+  });
+
+  it('proposes and computes a fine of 2 % once overdue, and a fee of 2,99 % plus 0,5 % an instalment', async () => {
+    const { recebivel, proposto } = await propor(new Date(Date.now() - 3 * 86_400_000).toISOString());
+    expect(proposto).toMatchObject({
+      ValorDevido: 100,
+      ValorMulta: 2,
+      ValorRecebido: 102,
+      NumeroParcelas: 1,
+    });
+    const emDia = await post('/api/receberrecebimento/CalcularMulta', {
+      CodigoReceber: recebivel.Id,
+      DataRecebimento: recebivel.DataVencimento,
+    });
+    expect(emDia.body.Content).toEqual({ Valor: 0 });
+    const taxa = await post('/api/ReceberRecebimento/CalcularTaxasPeloMetodoPagamentoConfig', {
+      CodigoMetodoPagamento: 2,
+      CodigoMetodoPagamentoConfig: 701,
+      IncluirTaxaNoValor: false,
+      NumeroParcelas: 3,
+      Valor: 200,
+    });
+    expect(taxa.body.Content).toEqual({ Valor: 8.98 });
+  });
+
+  it('turns a pending card approved after the reads it waits for', async () => {
+    const cartao = cartaoDoCliente(1016)!;
+    cartao.leiturasAteAprovar = 2;
+    const ler = async () =>
+      (await get('/api/ClienteCartaoCredito/RecuperarView?Codigo=1016')).body.Content.Status;
+    expect([await ler(), await ler(), await ler()]).toEqual([1, 2, 2]);
+    expect((await get('/api/ClienteCartaoCredito/RecuperarView?Codigo=1002')).body.Content).toEqual({
+      TemDados: false,
+    });
+  });
+});
