@@ -1,11 +1,12 @@
 import { PlaceholderScreen } from '../../app/navigation/PlaceholderScreen';
 import type { FeatureScreenName } from '../../app/navigation/routes';
 import type { ScreenComponent } from '../../app/navigation/types';
+import { Agenda } from './Agenda';
 
 /** The screens of class agenda and workout of the day, by route name. A route still on the placeholder has no screen of its own yet. */
 export const agendaScreens = {
   AgendaList: PlaceholderScreen,
-  Agenda: PlaceholderScreen,
+  Agenda,
   FiltrosAgenda: PlaceholderScreen,
   DetalhesAgenda: PlaceholderScreen,
   AgendaDetails: PlaceholderScreen,

@@ -1,4 +1,5 @@
 import type { FakeModule } from '../types';
+import { agenda } from './agenda';
 import { auth } from './auth';
 import { avaliacoes } from './avaliacoes';
 import { cidades } from './cidades';
@@ -38,4 +39,5 @@ export const modules: FakeModule[] = [
   site,
   treinos,
   avaliacoes,
+  agenda,
 ];

@@ -1,0 +1,22 @@
+import type { MarkedDates } from 'react-native-calendars/src/types';
+
+/** What the agenda home hands its calendar, and the three things the calendar tells it. */
+export interface AgendaCalendarProps {
+  /** The chosen day, "YYYY-MM-DD". */
+  date: string;
+  /** The month view is open; the screen may change it at any time. */
+  isOpen: boolean;
+  /** The user opened or closed the month view. */
+  setIsOpen: (aberto: boolean) => void;
+  /** A mark on each day with classes of the last loaded month. */
+  markedDates: MarkedDates;
+  /** A day was chosen. */
+  onDayChange: (dia: string) => void;
+  /** The calendar shows another month; a day of it. */
+  onMonthChange: (dia: string) => void;
+}
+
+/** The marks with the chosen day selected among them. */
+export function marcasComEscolhido(markedDates: MarkedDates, date: string): MarkedDates {
+  return { ...markedDates, [date]: { ...markedDates[date], selected: true } };
+}

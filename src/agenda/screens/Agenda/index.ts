@@ -1,0 +1,2 @@
+export { Agenda } from './Agenda';
+export { TelaAgenda, TITULO_FALHA_AGENDAS } from './TelaAgenda';
