@@ -98,7 +98,12 @@ function AgendaItemBase({ item, setIsOpen }: AgendaItemProps) {
             </HStack>
             <HStack alignItems="center" space={2} testID="agenda-item-quantidade">
               <KelIconAwesome icon="user-group" size="sm" color={lotada ? 'error.600' : 'gray.600'} />
-              <KelText text={textoQuantidade(item)} bold color={lotada ? 'error.600' : 'gray.600'} />
+              <KelText
+                testID="agenda-item-quantidade-texto"
+                text={textoQuantidade(item)}
+                bold
+                color={lotada ? 'error.600' : 'gray.600'}
+              />
             </HStack>
           </HStack>
           <Linha icon="list" text={item.Descricao} noOfLines={3} />
@@ -112,7 +117,7 @@ function AgendaItemBase({ item, setIsOpen }: AgendaItemProps) {
                 <Participante key={`${i}-${p.Nome}`} participante={p} />
               ))}
               {participantes.length > PARTICIPANTES_NO_CARTAO ? (
-                <KelText text={`+${alem} participantes`} color="gray.600" />
+                <KelText testID="agenda-item-mais" text={`+${alem} participantes`} color="gray.600" />
               ) : null}
             </VStack>
           ) : null}
