@@ -16,7 +16,21 @@ export interface AgendaCalendarProps {
   onMonthChange: (dia: string) => void;
 }
 
+// The calendar's own words for a day's state are English; these are read out instead.
+const COM_AULAS = 'com aulas';
+
+/** The mark of a day that has classes. */
+export const MARCA_COM_AULAS = Object.freeze({ marked: true, accessibilityLabel: COM_AULAS });
+
 /** The marks with the chosen day selected among them. */
 export function marcasComEscolhido(markedDates: MarkedDates, date: string): MarkedDates {
-  return { ...markedDates, [date]: { ...markedDates[date], selected: true } };
+  const marca = markedDates[date];
+  return {
+    ...markedDates,
+    [date]: {
+      ...marca,
+      selected: true,
+      accessibilityLabel: marca?.marked ? `escolhido, ${COM_AULAS}` : 'escolhido',
+    },
+  };
 }

@@ -11,6 +11,7 @@ import { apiAgenda } from '../../api/apiAgenda';
 import { AgendaItem } from '../../components/AgendaItem';
 import { useAgendaContext } from '../../components/AgendaProvider';
 import { AgendaCalendar } from '../../components/calendario/AgendaCalendar';
+import { MARCA_COM_AULAS } from '../../components/calendario/tipos';
 import { filtroDasMarcas, filtroDoDia } from '../../components/filtroAgenda';
 import { HeaderNavigation } from '../../components/HeaderNavigation';
 import { SkeletonLista } from '../../components/SkeletonLista';
@@ -110,7 +111,7 @@ export function TelaAgenda() {
           filtroDasMarcas(intervaloDoMes(doMes), refFiltros.current),
         );
         if (!montado.current || pedido !== pedidoMarcas.current) return;
-        setMarkedDates(Object.fromEntries((dias ?? []).map((d) => [diaDoRegistro(d.Dia), { marked: true }])));
+        setMarkedDates(Object.fromEntries((dias ?? []).map((d) => [diaDoRegistro(d.Dia), MARCA_COM_AULAS])));
       } catch {
         // The marks stay as they were: the day list is what the user came for.
       }

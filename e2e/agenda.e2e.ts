@@ -1,0 +1,110 @@
+import type { Browser, Page } from 'playwright-core';
+
+import {
+  abrirMenu,
+  fake,
+  guardarAntesDeAbrir,
+  launch,
+  newPhonePage,
+  porId,
+  rotaAtual,
+  sessaoGuardada,
+  WEB,
+} from './harness';
+
+const visivel = (page: Page, texto: string) =>
+  page.getByText(texto, { exact: true }).filter({ visible: true }).first();
+
+/** Today in the studio's time zone, which the phone page shares. */
+const hoje = new Intl.DateTimeFormat('en-CA', { timeZone: 'America/Sao_Paulo' }).format(new Date());
+const moverDias = (dia: string, dias: number) => {
+  const d = new Date(`${dia}T12:00:00Z`);
+  d.setUTCDate(d.getUTCDate() + dias);
+  return d.toISOString().slice(0, 10);
+};
+const paraQuery = (dia: string) => dia.split('-').reverse().join('/');
+// Another day of the week on show: tomorrow, or yesterday on a Saturday.
+const outroDia = moverDias(hoje, new Date(`${hoje}T12:00:00Z`).getUTCDay() === 6 ? -1 : 1);
+
+const diasPedidos = async () =>
+  (await fake.requests('/api/Agenda/ListarView')).map((r) =>
+    new URLSearchParams(r.query).get('DataInicialStr'),
+  );
+
+const esperarPedido = async (paraDia: string) => {
+  for (let i = 0; i < 100; i += 1) {
+    if ((await diasPedidos()).at(-1) === paraQuery(paraDia)) return;
+    await new Promise((r) => setTimeout(r, 100));
+  }
+  throw new Error(`ListarView não pediu ${paraDia}`);
+};
+
+const abrirAgenda = async (browser: Browser) => {
+  const aberto = await newPhonePage(browser);
+  await guardarAntesDeAbrir(aberto.context, await sessaoGuardada());
+  await aberto.page.goto(WEB);
+  await rotaAtual(aberto.page, 'Inicio');
+  await abrirMenu(aberto.page);
+  await aberto.page.getByTestId('drawer-entry-AgendaDrawer').click();
+  await rotaAtual(aberto.page, 'Agenda');
+  return aberto;
+};
+
+describe('agenda home', () => {
+  let browser: Browser;
+  beforeAll(async () => {
+    browser = await launch();
+  });
+  afterAll(() => browser?.close());
+  beforeEach(() => fake.reset());
+
+  it('shows the day, another day chosen in the strip, "Hoje" back to today and the marked month', async () => {
+    const { page, context, errors } = await abrirAgenda(browser);
+
+    // The demo studio rests on Sundays.
+    const domingo = new Date(`${hoje}T12:00:00Z`).getUTCDay() === 0;
+    await visivel(page, domingo ? 'Dia de descanso!' : '10/10').waitFor({ timeout: 15000 });
+    await esperarPedido(hoje);
+    expect(await porId(page, 'agenda-hoje').count()).toBe(0);
+
+    await porId(page, `agenda-calendario-semana.day_${outroDia}`).click();
+    await esperarPedido(outroDia);
+    await porId(page, 'agenda-hoje').waitFor();
+    await visivel(page, 'Yoga').waitFor({ timeout: 10000 });
+
+    await porId(page, 'agenda-hoje').click();
+    await esperarPedido(hoje);
+    await porId(page, 'agenda-hoje').waitFor({ state: 'detached' });
+    await visivel(page, domingo ? 'Dia de descanso!' : '10/10').waitFor({ timeout: 10000 });
+
+    // The month view asks for its days and marks the ones with classes.
+    await porId(page, 'agenda-mes').click();
+    const [ano, mes] = hoje.split('-');
+    for (let i = 0; i < 100 && !(await fake.requests('/api/Agenda/ListarDiasComAulas')).length; i += 1)
+      await new Promise((r) => setTimeout(r, 100));
+    const [marcas] = await fake.requests('/api/Agenda/ListarDiasComAulas');
+    expect(new URLSearchParams(marcas.query).get('DataInicialStr')).toBe(`01/${mes}/${ano}`);
+    const marcados = page.locator('[aria-label*="com aulas"]').filter({ visible: true });
+    await marcados.first().waitFor({ timeout: 10000 });
+    expect(await marcados.count()).toBeGreaterThan(15);
+    expect(await diasPedidos()).toHaveLength(3);
+
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('a failed day list opens the error sheet with the message of the back end', async () => {
+    await fake.fail({
+      path: '/api/Agenda/ListarView',
+      status: 400,
+      body: { Content: null, Message: 'Agenda indisponível no momento.', ErrorCode: 1 },
+    });
+    const { page, context } = await abrirAgenda(browser);
+    await visivel(page, 'Não foi possível carregar as agendas!').waitFor({ timeout: 15000 });
+    await visivel(page, 'Agenda indisponível no momento.').waitFor();
+    await visivel(page, 'Dia de descanso!').waitFor();
+    await visivel(page, 'OK').click();
+    await visivel(page, 'Não foi possível carregar as agendas!').waitFor({ state: 'hidden', timeout: 10000 });
+    await context.close();
+  });
+});
