@@ -71,7 +71,6 @@ export function AgendaCalendar({
         markedDates={marcas}
         customHeader={HeaderCalendar}
         allowShadow={false}
-        closeOnDayPress={false}
         onCalendarToggled={aoAlternar}
       />
     </CalendarProvider>

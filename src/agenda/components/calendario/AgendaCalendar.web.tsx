@@ -49,7 +49,14 @@ export function AgendaCalendar({
   useEffect(() => mostrar(date), [date, mostrar]);
 
   const marcas = useMemo(() => marcasComEscolhido(markedDates, date), [markedDates, date]);
-  const escolher = useCallback((d: DateData) => onDayChange(d.dateString), [onDayChange]);
+  // A day chosen in the month closes it, as the phones' calendar does.
+  const escolher = useCallback(
+    (d: DateData) => {
+      onDayChange(d.dateString);
+      if (isOpen) setIsOpen(false);
+    },
+    [onDayChange, isOpen, setIsOpen],
+  );
 
   const cabecalhoSemana = (
     <HeaderCalendar

@@ -257,6 +257,8 @@ describe('Agenda', () => {
   });
 
   it('the filters screen gets the filters, a reload that waits for its load and the badge setter', async () => {
+    // The filter screen takes functions in its params by design; the navigator says so once in development.
+    const aviso = jest.spyOn(console, 'warn').mockImplementation(() => {});
     const { pilha, nav } = montar();
     await ultimo(dias).responder([pilates]);
     escolher('2024-07-05');
@@ -311,6 +313,10 @@ describe('Agenda', () => {
     });
     expect(ultimo(marcas).filtro.codigoPessoa).toBeUndefined();
     expect(ultimo(marcas).filtro.codigoItem).toBeUndefined();
+    expect(aviso).toHaveBeenCalledWith(
+      expect.stringContaining('Non-serializable values were found in the navigation state'),
+    );
+    aviso.mockRestore();
   });
 
   it('without the permission keeps the standard header and shows the no-permission view', () => {
