@@ -1,3 +1,4 @@
+import { casosAgenda } from './agenda';
 import { casosAvaliacoes } from './avaliacoes';
 import { casosClientes } from './clientes';
 import { casosEvolucoes } from './evolucoes';
@@ -14,4 +15,5 @@ export const casos: Caso[] = [
   ...casosTreinos,
   ...casosAvaliacoes,
   ...casosNotificacoes,
+  ...casosAgenda,
 ];

@@ -1,6 +1,7 @@
 /**
  * @jest-environment node
  */
+import { AULAS_NO_DIA_GRANDE, aulasAtuais, hojeSaoPaulo } from './routes/agenda';
 import { clientesAtuais, CLIENTES_NO_SEED_GRANDE } from './routes/clientes';
 import { evolucoesAtuais, EVOLUCOES_NO_SEED_GRANDE } from './routes/evolucoes';
 import { escolherSemente, resetAll } from './server';
@@ -11,7 +12,7 @@ describe('the large seed', () => {
     resetAll();
   });
 
-  it('grows the demo clients to a thousand and one history to two hundred, and a reset keeps it', () => {
+  it('grows the demo clients to a thousand, one history to two hundred and today to 80 classes, and a reset keeps it', () => {
     escolherSemente('large');
     resetAll();
     resetAll();
@@ -24,8 +25,13 @@ describe('the large seed', () => {
     expect(historia).toHaveLength(EVOLUCOES_NO_SEED_GRANDE);
     expect(new Set(evolucoesAtuais().map((e) => e.Id)).size).toBe(evolucoesAtuais().length);
 
+    const doDia = aulasAtuais().filter((a) => a.Dia === hojeSaoPaulo());
+    expect(doDia).toHaveLength(AULAS_NO_DIA_GRANDE);
+    expect(new Set(aulasAtuais().map((a) => a.Id)).size).toBe(aulasAtuais().length);
+
     escolherSemente('demo');
     resetAll();
     expect(clientesAtuais()).toHaveLength(60);
+    expect(aulasAtuais().filter((a) => a.Dia === hojeSaoPaulo()).length).toBeLessThanOrEqual(12);
   });
 });

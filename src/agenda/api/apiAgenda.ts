@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 
 import { paramsListQuery, type ApiResponse, type ListQuery } from '../../app/http/listQuery';
-import { enviarConteudo, listarPagina, obterConteudo } from '../../clients/api/envelope';
+import { enviarConteudo, listarPagina, obterConteudo } from '../../app/http/envelope';
 import { EnumTipoAgendaParticipante } from '../enums';
 import type {
   Agenda,

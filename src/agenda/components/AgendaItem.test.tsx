@@ -97,15 +97,17 @@ describe('AgendaItem', () => {
     else expect(screen.queryByTestId('agenda-item-mais')).toBeNull();
   });
 
-  it.each<[string, EnumStatusAgenda, number]>([
-    ['an open class', EnumStatusAgenda.ABERTO, 1],
-    ['a finished class', EnumStatusAgenda.FINALIZADO, 0.5],
-    ['a cancelled class', EnumStatusAgenda.CANCELADO, 0.5],
+  it.each<[string, EnumStatusAgenda, boolean]>([
+    ['an open class', EnumStatusAgenda.ABERTO, false],
+    ['a finished class', EnumStatusAgenda.FINALIZADO, true],
+    ['a cancelled class', EnumStatusAgenda.CANCELADO, true],
   ])(
-    '%s is drawn at opacity %p and still opens its details, closing the month view first',
-    (_caso, Status, opacidade) => {
+    '%s (status %p) at half opacity: %p; it still opens its details, closing the month view first',
+    (_caso, Status, meia) => {
       const { setIsOpen, pilha } = desenhar(aula({ Status }));
-      expect(screen.getByTestId('agenda-item-cartao')).toHaveStyle({ opacity: opacidade });
+      const cartao = screen.getByTestId('agenda-item-cartao');
+      if (meia) expect(cartao).toHaveStyle({ opacity: 0.5 });
+      else expect(cartao).not.toHaveStyle({ opacity: 0.5 });
       fireEvent.press(screen.getByTestId('agenda-item-88'));
       expect(setIsOpen).toHaveBeenCalledWith(false);
       expect(pilha().at(-1)).toMatchObject({ name: 'DetalhesAgenda', params: { idAgenda: 88 } });

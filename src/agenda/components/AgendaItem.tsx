@@ -1,5 +1,6 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { memo, useCallback, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import {
   KelAvatar,
@@ -8,7 +9,8 @@ import {
   KelText,
   type IconDefinition,
 } from '../../kit/componentsIndex';
-import { Box, HStack, VStack } from '../../kit/toolkit/Box';
+import { resolveColor } from '../../kit/theme/resolve';
+import { theme } from '../../kit/theme/theme';
 import { hora } from '../dias';
 import { EnumStatusAgenda, EnumStatusAgendaParticipante } from '../enums';
 import type { Agenda, ParticipanteResumo } from '../types';
@@ -41,12 +43,12 @@ export const turmaEncerrada = (status: unknown) =>
 
 function Linha({ icon, text, noOfLines }: { icon: IconDefinition; text: string; noOfLines: number }) {
   return (
-    <HStack alignItems="flex-start" space={2}>
-      <Box w={5} alignItems="center" pt={0.5}>
+    <View style={estilos.linha}>
+      <View style={estilos.icone}>
         <KelIconAwesome icon={icon} size="sm" color="gray.500" />
-      </Box>
+      </View>
       <KelText text={text} noOfLines={noOfLines} color="gray.700" flexShrink={1} />
-    </HStack>
+    </View>
   );
 }
 
@@ -58,12 +60,10 @@ function Participante({ participante }: { participante: ParticipanteResumo }) {
     retrato = <KelAvatar image={participante.UrlImagem} size="2xs" borderWidth={2} borderColor={cor} />;
   else retrato = <KelIconAwesome icon="circle-user" size="md" color={cor} />;
   return (
-    <HStack alignItems="center" space={2} testID="agenda-item-participante">
-      <Box w={6} alignItems="center">
-        {retrato}
-      </Box>
+    <View style={estilos.participante} testID="agenda-item-participante">
+      <View style={estilos.retrato}>{retrato}</View>
       <KelText text={participante.Nome} noOfLines={1} flexShrink={1} />
-    </HStack>
+    </View>
   );
 }
 
@@ -75,57 +75,80 @@ function AgendaItemBase({ item, setIsOpen }: AgendaItemProps) {
   }, [navigation, setIsOpen, item.Id]);
 
   const lotada = turmaLotada(item);
+  const corQuantidade = lotada ? 'error.600' : 'gray.600';
   const participantes = item.Participantes ?? [];
   const alem = (item.QtdeAlunos ?? participantes.length) - PARTICIPANTES_NO_CARTAO;
 
+  // Plain views with fixed styles: a day of many classes draws dozens of these in a row.
   return (
     <KelPressable onPress={abrir} testID={`agenda-item-${item.Id}`} accessibilityRole="button">
-      <Box
+      <View
         testID="agenda-item-cartao"
-        bg="white"
-        rounded="lg"
-        borderLeftWidth={3}
-        borderColor={item.Cor || 'gray.300'}
-        opacity={turmaEncerrada(item.Status) ? 0.5 : 1}
-        px={3}
-        py={3}
+        style={[
+          estilos.cartao,
+          { borderLeftColor: resolveColor(theme, item.Cor) ?? CINZA_BORDA },
+          turmaEncerrada(item.Status) && estilos.encerrada,
+        ]}
       >
-        <VStack space={2}>
-          <HStack justifyContent="space-between" alignItems="center">
-            <HStack alignItems="center" space={2}>
-              <KelIconAwesome icon={{ name: 'clock', style: 'regular' }} size="sm" color="gray.700" />
-              <KelText text={`${hora(item.DataInicial)} às ${hora(item.DataFinal)}`} bold fontSize="md" />
-            </HStack>
-            <HStack alignItems="center" space={2} testID="agenda-item-quantidade">
-              <KelIconAwesome icon="user-group" size="sm" color={lotada ? 'error.600' : 'gray.600'} />
-              <KelText
-                testID="agenda-item-quantidade-texto"
-                text={textoQuantidade(item)}
-                bold
-                color={lotada ? 'error.600' : 'gray.600'}
-              />
-            </HStack>
-          </HStack>
-          <Linha icon="list" text={item.Descricao} noOfLines={3} />
-          {item.NomeInstrutor ? <Linha icon="id-badge" text={item.NomeInstrutor} noOfLines={2} /> : null}
-          {item.DescricaoLocalAgenda ? (
-            <Linha icon="location-dot" text={item.DescricaoLocalAgenda} noOfLines={2} />
-          ) : null}
-          {participantes.length > 0 ? (
-            <VStack space={1.5} borderTopWidth={1} borderColor="gray.200" pt={2}>
-              {participantes.slice(0, PARTICIPANTES_NO_CARTAO).map((p, i) => (
-                <Participante key={`${i}-${p.Nome}`} participante={p} />
-              ))}
-              {participantes.length > PARTICIPANTES_NO_CARTAO ? (
-                <KelText testID="agenda-item-mais" text={`+${alem} participantes`} color="gray.600" />
-              ) : null}
-            </VStack>
-          ) : null}
-        </VStack>
-      </Box>
+        <View style={estilos.topo}>
+          <View style={estilos.linha}>
+            <KelIconAwesome icon={{ name: 'clock', style: 'regular' }} size="sm" color="gray.700" />
+            <KelText text={`${hora(item.DataInicial)} às ${hora(item.DataFinal)}`} bold fontSize="md" />
+          </View>
+          <View style={estilos.linha} testID="agenda-item-quantidade">
+            <KelIconAwesome icon="user-group" size="sm" color={corQuantidade} />
+            <KelText
+              testID="agenda-item-quantidade-texto"
+              text={textoQuantidade(item)}
+              bold
+              color={corQuantidade}
+            />
+          </View>
+        </View>
+        <Linha icon="list" text={item.Descricao} noOfLines={3} />
+        {item.NomeInstrutor ? <Linha icon="id-badge" text={item.NomeInstrutor} noOfLines={2} /> : null}
+        {item.DescricaoLocalAgenda ? (
+          <Linha icon="location-dot" text={item.DescricaoLocalAgenda} noOfLines={2} />
+        ) : null}
+        {participantes.length > 0 ? (
+          <View style={estilos.participantes}>
+            {participantes.slice(0, PARTICIPANTES_NO_CARTAO).map((p, i) => (
+              <Participante key={`${i}-${p.Nome}`} participante={p} />
+            ))}
+            {participantes.length > PARTICIPANTES_NO_CARTAO ? (
+              <KelText testID="agenda-item-mais" text={`+${alem} participantes`} color="gray.600" />
+            ) : null}
+          </View>
+        ) : null}
+      </View>
     </KelPressable>
   );
 }
+
+const CINZA_BORDA = theme.colors['gray.300'];
+
+const estilos = StyleSheet.create({
+  cartao: {
+    backgroundColor: theme.colors.white,
+    borderRadius: 8,
+    borderLeftWidth: 3,
+    paddingHorizontal: 12,
+    paddingVertical: 12,
+    gap: 8,
+  },
+  encerrada: { opacity: 0.5 },
+  topo: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  linha: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  icone: { width: 20, alignItems: 'center' },
+  participantes: {
+    gap: 6,
+    borderTopWidth: 1,
+    borderTopColor: theme.colors['gray.200'],
+    paddingTop: 8,
+  },
+  participante: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  retrato: { width: 24, alignItems: 'center' },
+});
 
 /** The card of a class in the day list; pressing it closes the month view and opens the class. */
 export const AgendaItem = memo(AgendaItemBase);

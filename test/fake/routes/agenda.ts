@@ -425,11 +425,14 @@ const reset = () => {
   }
 };
 
-/** The benchmark's day: today carries 80 classes, from 6 o'clock on, every 12 minutes. */
+/** How many classes today carries in the benchmark's seed. */
+export const AULAS_NO_DIA_GRANDE = 80;
+
+/** The benchmark's day: today's classes from 6 o'clock on, every 12 minutes. */
 const seedLarge = () => {
   const hoje = hojeSaoPaulo();
   estado.aulas = estado.aulas.filter((a) => a.Dia !== hoje);
-  for (let i = 0; i < 80; i += 1) {
+  for (let i = 0; i < AULAS_NO_DIA_GRANDE; i += 1) {
     const minutos = 6 * 60 + i * 12;
     const hora = (m: number) =>
       `${String(Math.floor(m / 60)).padStart(2, '0')}:${String(m % 60).padStart(2, '0')}`;
@@ -437,7 +440,7 @@ const seedLarge = () => {
     estado.aulas.push(
       criarAula(
         hoje,
-        { ...modelo, inicio: hora(minutos), fim: hora(minutos + 50), finalizada: false },
+        { ...modelo, inicio: hora(minutos), fim: hora(minutos + 50), finalizada: false, cancelada: false },
         hoje,
         i,
       ),

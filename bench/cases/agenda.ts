@@ -1,0 +1,57 @@
+import type { Bancada } from '../lib/bancada';
+import type { Caso } from './tipos';
+
+const DIA = '/api/Agenda/ListarView';
+const CARTAO = '[data-testid^="agenda-item-"]';
+/** A time only the ordinary days have: the large seed's day runs its classes every 12 minutes. */
+const AULA_DE_OUTRO_DIA = '07:00 às 08:00';
+
+/** Today in the studio's time zone, which the phone page shares. */
+const hoje = () => new Intl.DateTimeFormat('en-CA', { timeZone: 'America/Sao_Paulo' }).format(new Date());
+
+/** Another day of the week on show with classes: tomorrow, or yesterday on a Saturday. */
+const outroDia = () => {
+  const d = new Date(`${hoje()}T12:00:00Z`);
+  d.setUTCDate(d.getUTCDate() + (d.getUTCDay() === 6 ? -1 : 1));
+  return d.toISOString().slice(0, 10);
+};
+
+/** From the home screen through the side menu to the agenda, today's first card drawn. */
+const abrirAgenda = async (b: Bancada) => {
+  await b.abrir('drawer-button', { porId: true });
+  await b.porId('drawer-button').click();
+  return b.medirAte(
+    'menu → aulas do dia',
+    () => b.page.getByTestId('drawer-entry-AgendaDrawer').click(),
+    CARTAO,
+    { seletor: true },
+  );
+};
+
+/** The agenda home over the large seed's day of 80 classes. */
+export const casosAgenda: Caso[] = [
+  {
+    nome: 'agenda: dia de 80 aulas até o fim',
+    descricao: 'Abre a agenda de hoje pelo menu e rola as 80 aulas do dia até a última.',
+    async executar(b) {
+      await abrirAgenda(b);
+      await b.rolarAteOFim('agenda-lista', { caminho: DIA });
+    },
+  },
+  {
+    nome: 'agenda: troca de dia',
+    descricao: 'Na agenda de hoje, toca outro dia da faixa da semana e espera as suas aulas.',
+    async executar(b) {
+      await abrirAgenda(b);
+      await b.pedidos(
+        () =>
+          b.medirAte(
+            'toque → aulas do outro dia',
+            () => b.porId(`agenda-calendario-semana.day_${outroDia()}`).click(),
+            AULA_DE_OUTRO_DIA,
+          ),
+        { caminho: DIA, figura: 'pedidos por troca de dia', alvo: 1 },
+      );
+    },
+  },
+];
