@@ -52,47 +52,42 @@ export interface AgendaServico {
   PermiteAddClienteSemServico: boolean;
 }
 
-/** One booking of a client or a lead in a class. */
-export interface AgendaParticipante {
-  /** Sent as `Codigo` (presence, absence, unblocking) or `CodigoAgendaParticipante` (cancelling). */
-  Id: number;
+/** Who a booking or a waiting-list entry is for: a client, or a lead when `CodigoOportunidade` is set. */
+interface PessoaDaAgenda {
   CodigoAgenda: number;
   CodigoCliente?: number | null;
-  /** Set on a lead's booking, which shows `NomeOportunidade`. */
+  /** Set for a lead, which shows `NomeOportunidade`; any other shows `NomeCliente`. */
   CodigoOportunidade?: number | null;
   NomeCliente?: string | null;
   NomeOportunidade?: string | null;
   UrlImagemCliente?: string | null;
   Origem: EnumOrigemAgendaParticipante;
+  /** Used a rescheduling credit, or an anticipation credit, of the client's contract. */
+  Reagendamento?: boolean;
+  Antecipacao?: boolean;
+  /** App only: the place of a waiting-list entry, from 1. */
+  Ordem?: number;
+}
+
+/** One booking of a client or a lead in a class. */
+export interface AgendaParticipante extends PessoaDaAgenda {
+  /** Sent as `Codigo` (presence, absence, unblocking) or `CodigoAgendaParticipante` (cancelling). */
+  Id: number;
   Status: EnumStatusAgendaParticipante;
   /** The contract lets the booking be removed with a rescheduling credit. */
   PermiteReagendamento?: boolean;
   /** May hold the line-break marker "</br>". */
   MotivoBloqueio?: string | null;
-  Reagendamento?: boolean;
-  Antecipacao?: boolean;
-  /** App only: the place of a waiting-list entry, from 1. */
-  Ordem?: number;
   /** App only: a presence or absence is being sent. */
   loading?: boolean;
 }
 
 /** One entry of a class's waiting list. */
-export interface AgendaFilaEspera {
+export interface AgendaFilaEspera extends PessoaDaAgenda {
   /** Sent as `Codigo` to remove the entry. */
   Id: number;
-  CodigoAgenda: number;
-  CodigoCliente?: number | null;
-  CodigoOportunidade?: number | null;
-  NomeCliente?: string | null;
-  NomeOportunidade?: string | null;
-  UrlImagemCliente?: string | null;
-  Origem: EnumOrigemAgendaParticipante;
+  /** The entry's own status. */
   Status: EnumStatusAgendaFilaEspera;
-  Reagendamento?: boolean;
-  Antecipacao?: boolean;
-  /** App only: the place in the queue, from 1. */
-  Ordem?: number;
 }
 
 /** The class as its detail call answers it. */

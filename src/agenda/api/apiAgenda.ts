@@ -136,6 +136,21 @@ const semDescricao = (linhas: LinhaPesquisa[] | null | undefined): OpcaoParticip
 const pesquisar = (caminho: string, params: Record<string, unknown>) =>
   obterConteudo<LinhaPesquisa[] | null>(caminho, params);
 
+/** The contract and service searches: active ones only, of the modality or item when given. */
+async function pesquisarAtivos(
+  caminho: string,
+  descricao: string,
+  codigo: Record<string, number | null | undefined>,
+): Promise<OpcaoParticipante[]> {
+  const params: Record<string, unknown> = {
+    Status: STATUS_ATIVO,
+    limit: LIMITE_PESQUISA,
+    Descricao: descricao,
+  };
+  for (const [nome, valor] of Object.entries(codigo)) if (valor != null) params[nome] = valor;
+  return comDescricao(await pesquisar(caminho, params));
+}
+
 /** The agenda's resource: classes, bookings, the waiting list, the people to book and the places. */
 export const apiAgenda = {
   /** The classes of a range with their participants: the day list. */
@@ -209,37 +224,15 @@ export const apiAgenda = {
   },
 
   /** Clients with an active contract of the modality. */
-  async getClientesContrato({
-    idModalidade,
-    descricao,
-  }: {
-    idModalidade?: number | null;
-    descricao: string;
-  }): Promise<OpcaoParticipante[]> {
-    const params: Record<string, unknown> = {
-      Status: STATUS_ATIVO,
-      limit: LIMITE_PESQUISA,
-      Descricao: descricao,
-    };
-    if (idModalidade != null) params.CodigoModalidade = idModalidade;
-    return comDescricao(await pesquisar('/api/contratocliente/recuperarPesquisaGeral', params));
+  getClientesContrato({ idModalidade, descricao }: { idModalidade?: number | null; descricao: string }) {
+    return pesquisarAtivos('/api/contratocliente/recuperarPesquisaGeral', descricao, {
+      CodigoModalidade: idModalidade,
+    });
   },
 
   /** Clients with an active service of the item. */
-  async getClientesServico({
-    idItem,
-    descricao,
-  }: {
-    idItem?: number | null;
-    descricao: string;
-  }): Promise<OpcaoParticipante[]> {
-    const params: Record<string, unknown> = {
-      Status: STATUS_ATIVO,
-      limit: LIMITE_PESQUISA,
-      Descricao: descricao,
-    };
-    if (idItem != null) params.CodigoItem = idItem;
-    return comDescricao(await pesquisar('/api/ClienteServico/recuperarPesquisaGeral', params));
+  getClientesServico({ idItem, descricao }: { idItem?: number | null; descricao: string }) {
+    return pesquisarAtivos('/api/ClienteServico/recuperarPesquisaGeral', descricao, { CodigoItem: idItem });
   },
 
   /** Any client, booked without a contract or a service. */

@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { renderAgenda } from '../testing';
+import { aulaDemo, renderAgenda } from '../testing';
 import { prepararIcones } from '../../kit/testing';
 import { theme } from '../../kit/theme/theme';
 import { EnumStatusAgenda, EnumStatusAgendaParticipante } from '../enums';
@@ -9,21 +9,7 @@ import { AgendaItem } from './AgendaItem';
 
 beforeAll(prepararIcones);
 
-const aula = (extra: Partial<Agenda> = {}): Agenda => ({
-  Id: 88,
-  DataInicial: '2024-07-03T07:00:00',
-  DataFinal: '2024-07-03T08:00:00',
-  Descricao: 'Pilates Solo',
-  NomeInstrutor: 'Fernanda Quintela',
-  DescricaoLocalAgenda: 'Estúdio',
-  Cor: '#8E24AA',
-  Status: EnumStatusAgenda.ABERTO,
-  TemLimiteAlunos: true,
-  LimiteAlunos: 10,
-  QtdeAlunos: 0,
-  Participantes: [],
-  ...extra,
-});
+const aula = (extra: Partial<Agenda> = {}) => aulaDemo(88, 'Pilates Solo', extra);
 
 const pessoa = (Nome: string, Status = EnumStatusAgendaParticipante.RESERVADO): ParticipanteResumo => ({
   Nome,

@@ -37,7 +37,8 @@ const FILA_PENDENTE = 1;
 // ---------------------------------------------------------------------------
 // Records
 
-export interface ParticipanteDemo {
+/** Who a booking or a queue entry is for: a client, or a lead. */
+interface PessoaDemo {
   Id: number;
   CodigoAgenda: number;
   CodigoCliente: number | null;
@@ -47,25 +48,16 @@ export interface ParticipanteDemo {
   UrlImagemCliente: string | null;
   Origem: number;
   Status: number;
-  PermiteReagendamento: boolean;
-  MotivoBloqueio: string | null;
   Reagendamento: boolean;
   Antecipacao: boolean;
 }
 
-export interface FilaEsperaDemo {
-  Id: number;
-  CodigoAgenda: number;
-  CodigoCliente: number | null;
-  CodigoOportunidade: number | null;
-  NomeCliente: string | null;
-  NomeOportunidade: string | null;
-  UrlImagemCliente: string | null;
-  Origem: number;
-  Status: number;
-  Reagendamento: boolean;
-  Antecipacao: boolean;
+export interface ParticipanteDemo extends PessoaDemo {
+  PermiteReagendamento: boolean;
+  MotivoBloqueio: string | null;
 }
+
+export type FilaEsperaDemo = PessoaDemo;
 
 export interface AulaDemo {
   Id: number;

@@ -7,8 +7,7 @@ import { prepararIcones } from '../../../kit/testing';
 import { apiAgenda, type FiltroListaAgenda } from '../../api/apiAgenda';
 import type { AgendaCalendarProps } from '../../components/calendario/tipos';
 import type { FiltroAgenda } from '../../components/filtroAgenda';
-import { EnumStatusAgenda } from '../../enums';
-import { renderAgenda } from '../../testing';
+import { aulaDemo, renderAgenda } from '../../testing';
 import type { Agenda as Aula, DiaComAula } from '../../types';
 import { Agenda } from './Agenda';
 
@@ -57,21 +56,8 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-const aula = (Id: number, Descricao: string, extra: Partial<Aula> = {}): Aula => ({
-  Id,
-  DataInicial: '2024-07-03T07:00:00',
-  DataFinal: '2024-07-03T08:00:00',
-  Descricao,
-  NomeInstrutor: 'Fernanda Quintela',
-  DescricaoLocalAgenda: 'Estúdio',
-  Cor: '#8E24AA',
-  Status: EnumStatusAgenda.ABERTO,
-  TemLimiteAlunos: true,
-  LimiteAlunos: 10,
-  QtdeAlunos: 4,
-  Participantes: [],
-  ...extra,
-});
+const aula = (Id: number, Descricao: string, extra: Partial<Aula> = {}) =>
+  aulaDemo(Id, Descricao, { QtdeAlunos: 4, ...extra });
 const pilates = aula(11, 'Pilates Solo');
 const yoga = aula(12, 'Yoga');
 const spinning = aula(21, 'Spinning');
