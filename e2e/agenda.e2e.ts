@@ -1,16 +1,6 @@
 import type { Browser, Page } from 'playwright-core';
 
-import {
-  abrirMenu,
-  fake,
-  guardarAntesDeAbrir,
-  launch,
-  newPhonePage,
-  porId,
-  rotaAtual,
-  sessaoGuardada,
-  WEB,
-} from './harness';
+import { abrirEntradaDoMenu, fake, launch, porId, rotaAtual } from './harness';
 
 const visivel = (page: Page, texto: string) =>
   page.getByText(texto, { exact: true }).filter({ visible: true }).first();
@@ -40,12 +30,7 @@ const esperarPedido = async (paraDia: string) => {
 };
 
 const abrirAgenda = async (browser: Browser) => {
-  const aberto = await newPhonePage(browser);
-  await guardarAntesDeAbrir(aberto.context, await sessaoGuardada());
-  await aberto.page.goto(WEB);
-  await rotaAtual(aberto.page, 'Inicio');
-  await abrirMenu(aberto.page);
-  await aberto.page.getByTestId('drawer-entry-AgendaDrawer').click();
+  const aberto = await abrirEntradaDoMenu(browser, 'AgendaDrawer');
   await rotaAtual(aberto.page, 'Agenda');
   return aberto;
 };

@@ -1,14 +1,23 @@
-import type { ComponentType, ReactElement } from 'react';
+import type { ComponentType } from 'react';
 
-import { renderNaPilha, type Acesso } from '../app/testing/telas';
+import { renderPilhaDeTelas } from '../app/testing/pilhaDeTelas';
+import { storeComAcesso, type Acesso } from '../app/testing/telas';
 import { EnumStatusAgenda } from './enums';
 import type { Agenda } from './types';
 
 const DESTINOS = ['DetalhesAgenda', 'FiltrosAgenda'];
 
-/** For screen tests of the agenda: the app's providers and a stack that records the agenda routes opened. */
-export const renderAgenda = (ui: ReactElement | ComponentType, acesso: Acesso = {}) =>
-  renderNaPilha(ui, acesso, DESTINOS);
+/**
+ * For screen tests of the agenda: `Tela` as the route `Agenda` under its real
+ * header, in a store with the given access; the agenda routes it opens are recorded.
+ */
+export const renderAgenda = (Tela: ComponentType, acesso: Acesso = {}) =>
+  renderPilhaDeTelas({
+    store: storeComAcesso(acesso),
+    telas: { Agenda: Tela },
+    destinos: DESTINOS,
+    rotas: [{ name: 'Agenda' }],
+  });
 
 /** A class of the day list: 7 to 8 in the studio, open, with a capacity of ten. */
 export const aulaDemo = (Id: number, Descricao: string, extra: Partial<Agenda> = {}): Agenda => ({

@@ -1,8 +1,6 @@
 /** Test support for screens: the app's providers, a store with the user's access and a stack to open routes on. */
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { render } from '@testing-library/react-native';
-import type { ComponentType, ReactElement, ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { View } from 'react-native';
 import { Provider } from 'react-redux';
 
@@ -47,30 +45,4 @@ export function storeComAcesso({ permissoes = [], usuario }: Acesso = {}) {
   store.dispatch(Actions.setPermissoes(permissoes.map((Permissao) => ({ Permissao, Permitido: true }))));
   if (usuario !== null) store.dispatch(Actions.getInfoUserSuccess({ ...usuarioDemo, ...usuario }));
   return store;
-}
-
-/**
- * A fresh store with the given access, the app's providers and a headerless
- * stack whose first route draws `ui`; the routes in `destinos` are recorded.
- */
-export function renderNaPilha(ui: ReactElement | ComponentType, acesso: Acesso, destinos: string[]) {
-  const store = storeComAcesso(acesso);
-  const nav = createNavigationContainerRef<Pilha>();
-  const Inicio = typeof ui === 'function' ? ui : () => ui;
-  const resultado = render(
-    <ProvedoresApp store={store}>
-      <NavigationContainer ref={nav}>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="Inicio" component={Inicio} />
-          {destinos.map((nome) => (
-            <Stack.Screen key={nome} name={nome} component={Destino} />
-          ))}
-        </Stack.Navigator>
-      </NavigationContainer>
-    </ProvedoresApp>,
-  );
-  /** The routes of the stack, top last, with their keys and params. */
-  const pilha = () =>
-    nav.getRootState()?.routes.map(({ name, key, params }) => ({ name, key, params })) ?? [];
-  return { ...resultado, store, nav, pilha };
 }
