@@ -1,10 +1,11 @@
 import { memo, useCallback } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { tempoDecorrido } from '../../../app/locales';
 import { useAppDispatch } from '../../../app/store/hooks';
 import { KelIconAwesome } from '../../../kit/KelIconAwesome';
 import { KelText } from '../../../kit/KelText';
-import { Box, HStack, VStack } from '../../../kit/toolkit/Box';
+import { theme } from '../../../kit/theme/theme';
 import { getDescricaoByTipoNotificacao, getIconByTipoNotificacao } from '../../enums/EnumTipoNotificacao';
 import { useSalvarComDesfazer } from '../../hooks/useSalvarComDesfazer';
 import { Actions, type Notificacao } from '../../store/notificacao';
@@ -12,36 +13,19 @@ import { SwipeableRow } from './SwipeableRow';
 
 function PainelMarcarComoLida() {
   return (
-    <HStack
-      testID="painel-marcar-lida"
-      flex={1}
-      bg="success.600"
-      rounded="lg"
-      alignItems="center"
-      px={5}
-      space={3}
-    >
+    <View testID="painel-marcar-lida" style={[styles.painel, styles.painelLida]}>
       <KelIconAwesome icon="inbox" color="white" />
       <KelText text="Marcar como lida" color="white" bold />
-    </HStack>
+    </View>
   );
 }
 
 function PainelMarcarComoNaoLida() {
   return (
-    <HStack
-      testID="painel-marcar-nao-lida"
-      flex={1}
-      bg="gray.500"
-      rounded="lg"
-      alignItems="center"
-      justifyContent="flex-end"
-      px={5}
-      space={3}
-    >
+    <View testID="painel-marcar-nao-lida" style={[styles.painel, styles.painelNaoLida]}>
       <KelText text="Marcar como não lida" color="white" bold />
       <KelIconAwesome icon="rotate-left" color="white" />
-    </HStack>
+    </View>
   );
 }
 
@@ -52,27 +36,54 @@ const painelNaoLida = () => <PainelMarcarComoNaoLida />;
 function CartaoNotificacao({ item }: { item: Notificacao }) {
   const icone = getIconByTipoNotificacao(item.Tipo);
   return (
-    <HStack
-      testID={`notificacao-${item.Id}`}
-      bg={item.Lida ? 'gray.100' : 'white'}
-      rounded="lg"
-      overflow="hidden"
-      shadow={1}
-    >
-      <Box w={1} bg={item.Lida ? 'gray.300' : 'primary.600'} />
-      <VStack flex={1} px={3} py={3} space={1}>
-        <HStack alignItems="center" justifyContent="space-between" space={2}>
-          <HStack flex={1} alignItems="center" space={2}>
+    <View testID={`notificacao-${item.Id}`} style={[styles.cartao, item.Lida && styles.cartaoLido]}>
+      <View style={[styles.barra, item.Lida && styles.barraLida]} />
+      <View style={styles.corpo}>
+        <View style={styles.topo}>
+          <View style={styles.tipo}>
             {icone ? <KelIconAwesome icon={icone} size="sm" color="primary.600" /> : null}
             <KelText text={getDescricaoByTipoNotificacao(item.Tipo)} bold noOfLines={1} flexShrink={1} />
-          </HStack>
+          </View>
           <KelText text={tempoDecorrido(item.DataHora)} fontSize="xs" color="gray.500" />
-        </HStack>
+        </View>
         <KelText text={item.Mensagem} color="gray.800" />
-      </VStack>
-    </HStack>
+      </View>
+    </View>
   );
 }
+
+const cor = (nome: string) => theme.colors[nome];
+
+// A long inbox scrolls through hundreds of these: plain styles, computed once.
+const styles = StyleSheet.create({
+  cartao: {
+    flexDirection: 'row',
+    backgroundColor: 'white',
+    borderRadius: 8,
+    overflow: 'hidden',
+    shadowColor: '#000',
+    shadowOffset: { width: 0, height: 1 },
+    shadowOpacity: 0.12,
+    shadowRadius: 1.5,
+    elevation: 1,
+  },
+  cartaoLido: { backgroundColor: cor('gray.100') },
+  barra: { width: 4, backgroundColor: cor('primary.600') },
+  barraLida: { backgroundColor: cor('gray.300') },
+  corpo: { flex: 1, paddingHorizontal: 12, paddingVertical: 12, gap: 4 },
+  topo: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 8 },
+  tipo: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 8 },
+  painel: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderRadius: 8,
+    paddingHorizontal: 20,
+    gap: 12,
+  },
+  painelLida: { backgroundColor: cor('success.600') },
+  painelNaoLida: { backgroundColor: cor('gray.500'), justifyContent: 'flex-end' },
+});
 
 /**
  * One notification of either list. An unread row swiped to the right is

@@ -1,10 +1,9 @@
 import { memo, useCallback, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
 import ReanimatedSwipeable, {
   SwipeDirection,
   type SwipeableProps,
 } from 'react-native-gesture-handler/ReanimatedSwipeable';
-
-import { Box } from '../../../kit/toolkit/Box';
 
 export interface SwipeableRowProps {
   children: ReactNode;
@@ -57,7 +56,7 @@ function SwipeableRowBase({
 
   if (abertaPor && (abertaPor === onSwipeableLeftOpen || abertaPor === onSwipeableRightOpen)) return null;
   return (
-    <Box mb="15px">
+    <View style={styles.linha}>
       <ReanimatedSwipeable
         testID="swipeable-row"
         friction={1}
@@ -70,9 +69,11 @@ function SwipeableRowBase({
       >
         {children}
       </ReanimatedSwipeable>
-    </Box>
+    </View>
   );
 }
+
+const styles = StyleSheet.create({ linha: { marginBottom: 15 } });
 
 export const SwipeableRow = memo(SwipeableRowBase);
 
