@@ -90,7 +90,11 @@ describe('notification inbox', () => {
     await page.clock.runFor(6000);
     expect(await corpos(NAO_LIDA)).toEqual([{ Codigo: 2 }]);
     expect(await fake.requests(LIDA)).toHaveLength(1);
-    await porId(page, 'notificacao-2').waitFor();
+    // back at the top of the list, in view below the filter row
+    const filtros = (await porId(page, 'chip-tipos').boundingBox())!;
+    const devolvida = (await porId(page, 'notificacao-2').boundingBox())!;
+    expect(devolvida.y).toBeGreaterThan(filtros.y + filtros.height);
+    expect(devolvida.y).toBeLessThan(filtros.y + 200);
 
     // "Tipos" → "Agenda": the list holds only the agenda's check-ins.
     await porId(page, 'chip-tipos').click();

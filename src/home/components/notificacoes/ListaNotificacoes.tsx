@@ -17,6 +17,7 @@ import { LISTAS } from './tiposVisualizacao';
 const LIMIAR_PROXIMA_PAGINA = 0.2;
 
 const chave = (item: Notificacao) => String(item.Id);
+const SEM_MANTER_POSICAO = { disabled: true };
 const linha: ListRenderItem<Notificacao> = ({ item }) => <ItemListNotificacoes item={item} />;
 
 const vazia = (
@@ -85,6 +86,9 @@ function ListaNotificacoesBase({ tipo, refModalTipoNotificacao }: ListaNotificac
         keyExtractor={chave}
         onRefresh={recarregar}
         onEndReachedThreshold={LIMIAR_PROXIMA_PAGINA}
+        // A row marked back (or undone) joins the list where it belongs, in view:
+        // the list must not scroll to keep the rows below it still.
+        maintainVisibleContentPosition={SEM_MANTER_POSICAO}
         loadingSize="lg"
         loadingTestID="notificacoes-proxima-pagina"
         ListEmptyComponent={vazia}
