@@ -2,12 +2,10 @@ import { Fragment, useCallback } from 'react';
 
 import { abrirLink } from '../../app/links/abrirLink';
 import type { IconDefinition } from '../../kit/icons';
-import { KelIconAwesome } from '../../kit/KelIconAwesome';
-import { KelPressable } from '../../kit/KelPressable';
-import { KelText } from '../../kit/KelText';
 import { KelModalize } from '../../kit/modal/KelModalize';
 import type { RefModal } from '../../kit/modal/types';
-import { Box, HStack, VStack } from '../../kit/toolkit/Box';
+import { VStack } from '../../kit/toolkit/Box';
+import { DivisorDeOpcao, LinhaDeOpcao } from './LinhaDeOpcao';
 
 export interface ModalCompartilharOuRemoverProps {
   modalRef: RefModal;
@@ -59,23 +57,14 @@ export function ModalCompartilharOuRemover({
       <VStack px={4} pt={2} testID="modal-compartilhar-ou-remover">
         {opcoes.map((opcao) => (
           <Fragment key={opcao.chave}>
-            <KelPressable
+            <LinhaDeOpcao
               testID={`opcao-${opcao.chave}`}
-              accessibilityRole="button"
-              accessibilityLabel={opcao.rotulo}
-              accessibilityState={{ disabled: !!opcao.desabilitada }}
-              isDisabled={opcao.desabilitada}
+              rotulo={opcao.rotulo}
+              icone={opcao.icone}
+              desabilitada={opcao.desabilitada}
               onPress={opcao.onPress}
-            >
-              <HStack py={4} space={3} alignItems="center" opacity={opcao.desabilitada ? 0.4 : 1}>
-                <Box w="24px" alignItems="center">
-                  <KelIconAwesome icon={opcao.icone} color="gray.600" size="md" />
-                </Box>
-                <KelText flex={1} text={opcao.rotulo} fontSize="md" color="gray.700" />
-                <KelIconAwesome icon="chevron-right" color="gray.500" size="sm" />
-              </HStack>
-            </KelPressable>
-            <Box h="1px" bg="gray.300" />
+            />
+            <DivisorDeOpcao />
           </Fragment>
         ))}
       </VStack>
