@@ -8,7 +8,7 @@ import { usarFakeBackend } from '../../app/testing/fakeBackend';
 import { prepararIcones } from '../../kit/testing';
 import { apiAvaliacaoFisica } from '../api/apiAvaliacaoFisica';
 import { urlAvaliacaoPublica } from '../rotas';
-import { renderAvaliacao } from '../testing/telaAvaliacao';
+import { clienteDaLista, renderAvaliacao } from '../testing/telaAvaliacao';
 import { CAMPOS_AVALIACOES } from './AvaliacaoFisicaLista';
 
 jest.mock('../../app/links/abrirLink', () => require('../../app/links/abrirLinkGravado'));
@@ -20,19 +20,6 @@ beforeAll(() => prepararIcones());
 beforeEach(limparLinks);
 
 const CADASTRO = EnumPermissao.CLIENTESVISUALIZARCADASTRO;
-
-/** A client row as the client picker hands it over. */
-const clienteDaLista = (Id: number) => {
-  const c = clientesAtuais().find((x) => x.Id === Id)!;
-  return {
-    Id: c.Id,
-    Nome: c.Nome,
-    Sexo: c.Sexo,
-    DataNascimento: c.DataNascimento,
-    Cpf: c.Cpf,
-    ClienteParametro: { Status: c.ClienteParametro.Status, UrlImagem: c.ClienteParametro.UrlImagem },
-  };
-};
 
 const abrir = (Id: number, permissoes = [CADASTRO]) =>
   renderAvaliacao('AvaliacaoFisicaLista', { cliente: clienteDaLista(Id) }, { permissoes });

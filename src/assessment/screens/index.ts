@@ -1,6 +1,7 @@
 import { PlaceholderScreen } from '../../app/navigation/PlaceholderScreen';
 import type { FeatureScreenName } from '../../app/navigation/routes';
 import type { ScreenComponent } from '../../app/navigation/types';
+import { AvaliacaoFisica } from './AvaliacaoFisica';
 import { AvaliacaoFisicaLista } from './AvaliacaoFisicaLista';
 import { SelecionarCliente } from './SelecionarCliente';
 
@@ -8,7 +9,7 @@ import { SelecionarCliente } from './SelecionarCliente';
 export const assessmentScreens = {
   AvaliacaoFisicaLista,
   SelecionarCliente,
-  AvaliacaoFisica: PlaceholderScreen,
+  AvaliacaoFisica,
   Anamnese: PlaceholderScreen,
   AnamneseForm: PlaceholderScreen,
   ParQForm: PlaceholderScreen,

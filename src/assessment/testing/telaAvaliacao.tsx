@@ -1,13 +1,29 @@
+import { clientesAtuais } from '../../../test/fake/routes/clientes';
 import type { EnumPermissao } from '../../app/access';
 import { renderPilhaDeTelas } from '../../app/testing/pilhaDeTelas';
 import { storeComAcesso } from '../../app/testing/telas';
+import { AvaliacaoFisica } from '../screens/AvaliacaoFisica';
 import { AvaliacaoFisicaLista } from '../screens/AvaliacaoFisicaLista';
 import { SelecionarCliente } from '../screens/SelecionarCliente';
 
-const TELAS = { SelecionarCliente, AvaliacaoFisicaLista } as const;
+const TELAS = { SelecionarCliente, AvaliacaoFisicaLista, AvaliacaoFisica } as const;
 
-/** Routes the assessment screens open; each shows the params it was opened with. */
-const DESTINOS = ['AvaliacaoFisica', 'ClienteCadastro'];
+/**
+ * Routes the assessment screens open; each shows the params it was opened
+ * with. `Root` receives the resets across drawer entries.
+ */
+const DESTINOS = [
+  'ClienteCadastro',
+  'Anamnese',
+  'ComposicaoCorporal',
+  'DesvioPostura',
+  'Perimetro',
+  'VO2TFPA',
+  'Flexibilidade',
+  'Nivel',
+  'Imagens',
+  'Root',
+];
 
 /**
  * For screen tests of physical assessment: a fresh store with the
@@ -17,12 +33,32 @@ const DESTINOS = ['AvaliacaoFisica', 'ClienteCadastro'];
 export function renderAvaliacao(
   tela: keyof typeof TELAS,
   params?: Record<string, unknown>,
-  { permissoes = [] }: { permissoes?: EnumPermissao[] } = {},
+  {
+    permissoes = [],
+    rotas = [{ name: tela, params }],
+  }: {
+    permissoes?: EnumPermissao[];
+    /** The stack at the start, bottom first, when the screen under test is not alone on it. */
+    rotas?: { name: string; params?: Record<string, unknown> }[];
+  } = {},
 ) {
   return renderPilhaDeTelas({
     store: storeComAcesso({ permissoes }),
     telas: TELAS,
     destinos: DESTINOS,
-    rotas: [{ name: tela, params }],
+    rotas,
   });
 }
+
+/** A demo client as the client picker hands it over to the assessment screens. */
+export const clienteDaLista = (Id: number) => {
+  const c = clientesAtuais().find((x) => x.Id === Id)!;
+  return {
+    Id: c.Id,
+    Nome: c.Nome,
+    Sexo: c.Sexo,
+    DataNascimento: c.DataNascimento,
+    Cpf: c.Cpf,
+    ClienteParametro: { Status: c.ClienteParametro.Status, UrlImagem: c.ClienteParametro.UrlImagem },
+  };
+};

@@ -77,6 +77,10 @@ const COMBINACOES: Tipo[][] = [
 
 // Client, how many assessments. Larissa Gomes has no CPF and Luana Batista no
 // sex on file: both are blocked from new assessments. The other clients have none.
+/** Clients whose studio measures height in centimetres (unit 2); the rest in metres. */
+const EM_CENTIMETROS = new Set([1002, 1012]);
+const unidadeDoCliente = (codigoCliente: number) => (EM_CENTIMETROS.has(codigoCliente) ? 2 : 1);
+
 const AVALIADOS: [codigoCliente: number, quantidade: number][] = [
   [1001, 4],
   [1002, 2],
@@ -127,6 +131,8 @@ const novaAvaliacaoDemo = (
   semValidade = false,
 ): AvaliacaoDemo => {
   const feminino = cliente.Sexo === 2;
+  const metros = feminino ? 1.63 + (cliente.Id % 5) / 100 : 1.74 + (cliente.Id % 6) / 100;
+  const unidade = unidadeDoCliente(cliente.Id);
   return {
     Id,
     CodigoCliente: cliente.Id,
@@ -134,8 +140,8 @@ const novaAvaliacaoDemo = (
     Data: data.toISOString(),
     DataValidade: semValidade ? null : new Date(data.getTime() + 90 * DIA).toISOString(),
     Peso: Math.round(((feminino ? 61 : 79) + ((cliente.Id + ordem * 3) % 11) - ordem * 0.8) * 100) / 100,
-    Altura: feminino ? 1.63 + (cliente.Id % 5) / 100 : 1.74 + (cliente.Id % 6) / 100,
-    TipoUnidadeMedidaAltura: 1,
+    Altura: unidade === 2 ? Math.round(metros * 100) : metros,
+    TipoUnidadeMedidaAltura: unidade,
     Inativo: false,
   };
 };
@@ -274,6 +280,14 @@ const aplicarCorpo = (alvo: AvaliacaoDemo, corpo: Registro) => {
   alvo.Data = dataIso(corpo.Data) ?? new Date().toISOString();
 };
 
+/** A header must name its client, weight and height; a body without them is refused whole. */
+const faltaNoCorpo = (corpo: Registro): string | null => {
+  if (corpo.CodigoCliente == null || corpo.CodigoCliente === '') return 'Informe o cliente da avaliação.';
+  if (corpo.Peso == null || corpo.Peso === '') return 'Peso é uma informação obrigatória.';
+  if (corpo.Altura == null || corpo.Altura === '') return 'Altura é uma informação obrigatória.';
+  return null;
+};
+
 /** The back end's checks on a header; the first message that applies. */
 const validar = (a: AvaliacaoDemo): string | null => {
   if (!clientesAtuais().some((c) => c.Id === a.CodigoCliente && !c.Inativo)) return 'Cliente não encontrado.';
@@ -316,6 +330,8 @@ export const avaliacoes: FakeModule = {
     app.post('/api/AvaliacaoFisica/Inserir', async (c) => {
       const corpo = await lerJson(c);
       if (!corpo) return fail(c, 'Dados da avaliação física inválidos.');
+      const falta = faltaNoCorpo(corpo);
+      if (falta) return fail(c, falta);
       const nova: AvaliacaoDemo = {
         Id: proximoId(avaliacoesDemo, 8000),
         CodigoCliente: 0,
@@ -324,7 +340,7 @@ export const avaliacoes: FakeModule = {
         DataValidade: null,
         Peso: null,
         Altura: null,
-        TipoUnidadeMedidaAltura: 1,
+        TipoUnidadeMedidaAltura: unidadeDoCliente(Number(corpo.CodigoCliente)),
         Inativo: false,
       };
       const erro = aplicarValidado(nova, corpo, aplicarCorpo, validar);
@@ -336,6 +352,8 @@ export const avaliacoes: FakeModule = {
     app.put('/api/AvaliacaoFisica/Alterar', async (c) => {
       const corpo = await lerJson(c);
       if (!corpo) return fail(c, 'Dados da avaliação física inválidos.');
+      const falta = faltaNoCorpo(corpo);
+      if (falta) return fail(c, falta);
       const atual = ativa(corpo.Id);
       if (!atual) return fail(c, NAO_ENCONTRADA);
       const erro = aplicarValidado(atual, corpo, aplicarCorpo, validar);
@@ -355,7 +373,8 @@ export const avaliacoes: FakeModule = {
       return avaliacao ? okCompleto(c, view(avaliacao)) : fail(c, NAO_ENCONTRADA);
     });
 
-    // The proposal carries on from the client's latest assessment.
+    // The proposal carries on from the client's latest assessment, in the
+    // client's unit, with the next one 90 days ahead.
     app.get('/api/AvaliacaoFisica/RecuperarNovo', (c) => {
       const cliente = clientesAtuais().find((x) => x.Id === Number(query(c).CodigoCliente));
       if (!cliente) return fail(c, 'Cliente não encontrado.');
@@ -367,7 +386,7 @@ export const avaliacoes: FakeModule = {
         CodigoCliente: cliente.Id,
         Peso: ultima?.Peso ?? null,
         Altura: ultima?.Altura ?? null,
-        TipoUnidadeMedidaAltura: ultima?.TipoUnidadeMedidaAltura ?? 1,
+        TipoUnidadeMedidaAltura: unidadeDoCliente(cliente.Id),
         DataValidade: new Date(Date.now() + 90 * DIA).toISOString(),
       });
     });
