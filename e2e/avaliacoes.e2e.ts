@@ -50,8 +50,13 @@ describe('physical assessment: client choice and history', () => {
 
     await porId(page, 'back-button').click();
     await escolherCliente(page, 'Fernanda Rocha', 1005);
-    // The hub stands in its place for now; it opens in first-registration mode.
-    await porId(page, 'placeholder-screen').waitFor({ timeout: 15000 });
+    // Her first assessment: the hub at once, and back lands on the client choice, not on her empty list.
+    await visivel(page, 'Iniciar avaliação').waitFor({ timeout: 15000 });
+    await porId(page, 'back-button').click();
+    await visivel(page, 'Para quem você quer criar uma nova avaliação física?').waitFor({ timeout: 15000 });
+    expect(
+      await page.getByText('Histórico de avaliações', { exact: true }).filter({ visible: true }).count(),
+    ).toBe(0);
     expect(errors).toEqual([]);
     await context.close();
   });
@@ -74,7 +79,7 @@ describe('physical assessment: client choice and history', () => {
     await porId(page, 'icone-editar').waitFor({ timeout: 15000 });
     expect(await page.getByText('Atenção', { exact: true }).filter({ visible: true }).count()).toBe(0);
     await porId(page, 'nova-avaliacao').click();
-    await porId(page, 'placeholder-screen').waitFor({ timeout: 15000 });
+    await visivel(page, 'Iniciar avaliação').waitFor({ timeout: 15000 });
     expect(errors).toEqual([]);
     await context.close();
   });
@@ -100,6 +105,71 @@ describe('physical assessment: client choice and history', () => {
     const remocoes = await fake.requests('/api/AvaliacaoFisica/Inativar');
     expect(remocoes.map((r) => [r.method, JSON.parse(r.body)])).toEqual([['POST', { Codigo: id }]]);
     expect((await fake.requests('/api/AvaliacaoFisica')).length).toBe(2);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('starts a new assessment from the history, alters it across a kind screen, shares and removes it', async () => {
+    const { page, context, errors } = await abrirEscolha(browser);
+    await escolherCliente(page, 'Ana Beatriz', 1001);
+    await visivel(page, 'Histórico de avaliações').waitFor({ timeout: 15000 });
+    await porId(page, 'nova-avaliacao').click();
+
+    // The proposal: the latest weight and height.
+    await visivel(page, 'Inserir peso (kg)').waitFor({ timeout: 15000 });
+    const altura = porId(page, 'Altura (m)');
+    await expect(altura.inputValue()).resolves.toMatch(/^1\.\d+$/);
+    await expect(porId(page, 'peso').inputValue()).resolves.toMatch(/^\d+,\d{2}$/);
+    await altura.fill('1,75');
+    await visivel(page, 'Iniciar avaliação').click();
+
+    await visivel(page, 'Avaliações realizadas').waitFor({ timeout: 15000 });
+    const [insercao] = await fake.requests('/api/AvaliacaoFisica/Inserir');
+    expect(insercao.method).toBe('POST');
+    const inserida = JSON.parse(insercao.body);
+    expect(inserida).toMatchObject({ Altura: 1.75, CodigoCliente: 1001, CodigoAvaliador: 501 });
+    expect(inserida.Id).toBeUndefined();
+    await porId(page, 'grid-menu-adicionar').waitFor();
+    expect(await page.getByTestId('grid-menu-tile').filter({ visible: true }).count()).toBe(1);
+
+    // A kind's screen and back: the saved values stay.
+    await porId(page, 'grid-menu-adicionar').click();
+    await visivel(page, /Selecione o tipo de avaliação/).waitFor();
+    await page.getByLabel('Flexibilidade', { exact: true }).filter({ visible: true }).click();
+    await rotaAtual(page, 'Flexibilidade');
+    await porId(page, 'back-button').click();
+    await visivel(page, 'Avaliações realizadas').waitFor({ timeout: 15000 });
+    await expect(porId(page, 'Altura (m)').inputValue()).resolves.toBe('1.75');
+    expect(await fake.requests('/api/AvaliacaoFisica/RecuperarNovo')).toHaveLength(1);
+
+    await porId(page, 'peso').fill('7010');
+    await visivel(page, 'Salvar').click();
+    await page.waitForFunction(() => !document.querySelector('[data-testid="salvar-avaliacao"]'), undefined, {
+      timeout: 15000,
+    });
+    const alteracoes = await fake.requests('/api/AvaliacaoFisica/Alterar');
+    expect(alteracoes.map((r) => r.method)).toEqual(['PUT']);
+    const alterada = JSON.parse(alteracoes[0].body);
+    expect(alterada).toMatchObject({ Peso: 70.1, Altura: 1.75, CodigoCliente: 1001 });
+    expect(alterada.Id).toEqual(expect.any(Number));
+
+    // The share button opens the held assessment's public page in a new tab.
+    const [aba] = await Promise.all([
+      context.waitForEvent('page'),
+      porId(page, 'compartilhar-avaliacao').click(),
+    ]);
+    const [token] = await fake.requests('/api/AvaliacaoFisica/RecuperarTokenExterno');
+    expect(new URLSearchParams(token.query).get('Codigo')).toBe(String(alterada.Id));
+    expect(aba.url()).toMatch(/\/publico\/avaliacaofisica\/[0-9a-f]+$/);
+    await aba.getByText('Avaliação física', { exact: true }).waitFor({ timeout: 15000 });
+    await aba.close();
+
+    await visivel(page, 'Remover avaliação').click();
+    await visivel(page, 'Sim, remover avaliação').click();
+    await visivel(page, 'Histórico de avaliações').waitFor({ timeout: 15000 });
+    const remocoes = await fake.requests('/api/AvaliacaoFisica/Inativar');
+    expect(remocoes.map((r) => JSON.parse(r.body))).toEqual([{ Codigo: alterada.Id }]);
+    await expect(cartoes(page).count()).resolves.toBe(4);
     expect(errors).toEqual([]);
     await context.close();
   });
