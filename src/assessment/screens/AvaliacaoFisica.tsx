@@ -18,14 +18,14 @@ import { resetarParaRoot } from '../../kit/hooks/useNavegacao';
 import { KelButton, KelButtonLarge } from '../../kit/KelButton';
 import { KelIconAwesome } from '../../kit/KelIconAwesome';
 import { KelText } from '../../kit/KelText';
-import { ModalConfirmarExclusao } from '../../kit/modal/ModalConfirmarExclusao';
-import { ModalErro } from '../../kit/modal/ModalErro';
 import type { RefModalHandle } from '../../kit/modal/types';
 import { Box, HStack, VStack } from '../../kit/toolkit/Box';
 import { apiAvaliacaoFisica } from '../api/apiAvaliacaoFisica';
 import { KelDecimalInputLarge } from '../components/KelDecimalInputLarge';
 import { KelGridMenu } from '../components/KelGridMenu';
 import { ModalDadosPendentes } from '../components/ModalDadosPendentes';
+import { ModalErroAvaliacao } from '../components/ModalErroAvaliacao';
+import { ModalRemoverAvaliacao } from '../components/ModalRemoverAvaliacao';
 import { ModalSelecionarTipoAvaliacao } from '../components/ModalSelecionarTipoAvaliacao';
 import { PlaceholderAvaliacaoFisica } from '../components/PlaceholderAvaliacaoFisica';
 import { temDadosPendentes } from '../dadosPendentes';
@@ -393,21 +393,8 @@ export function AvaliacaoFisica() {
       </ScrollView>
       <ModalSelecionarTipoAvaliacao modalRef={refTipos} items={tiles} />
       <ModalDadosPendentes refModal={refDadosPendentes} cliente={cliente} />
-      <ModalConfirmarExclusao
-        refModal={refExclusao}
-        title="Deseja realmente remover essa avaliação?"
-        textButtonConfirm="Sim, remover avaliação"
-        textButtonCancel="Voltar"
-        loadingConfirm={removendo}
-        onConfirm={removerAvaliacao}
-        onCancel={() => refExclusao.current?.close()}
-      />
-      <ModalErro
-        refModal={erro.refModal}
-        textError={erro.texto}
-        textButtonConfirm="OK"
-        onConfirm={erro.fechar}
-      />
+      <ModalRemoverAvaliacao refModal={refExclusao} removendo={removendo} onConfirm={removerAvaliacao} />
+      <ModalErroAvaliacao erro={erro} />
     </BasicStructure>
   );
 }

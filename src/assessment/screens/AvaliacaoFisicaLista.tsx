@@ -12,14 +12,14 @@ import { BasicStructure } from '../../kit/BasicStructure';
 import { useDidFocus } from '../../kit/hooks/useDidFocus';
 import { KelButtonLarge } from '../../kit/KelButton';
 import { KelText } from '../../kit/KelText';
-import { ModalConfirmarExclusao } from '../../kit/modal/ModalConfirmarExclusao';
-import { ModalErro } from '../../kit/modal/ModalErro';
 import type { RefModalHandle } from '../../kit/modal/types';
 import { Box, VStack } from '../../kit/toolkit/Box';
 import { apiAvaliacaoFisica } from '../api/apiAvaliacaoFisica';
 import { ItemAvaliacao } from '../components/ItemAvaliacao';
 import { ModalCompartilharOuRemover } from '../components/ModalCompartilharOuRemover';
 import { ModalDadosPendentes } from '../components/ModalDadosPendentes';
+import { ModalErroAvaliacao } from '../components/ModalErroAvaliacao';
+import { ModalRemoverAvaliacao } from '../components/ModalRemoverAvaliacao';
 import { temDadosPendentes } from '../dadosPendentes';
 import { useModalErro } from '../hooks/useModalErro';
 import { urlAvaliacaoPublica, type ParamsAvaliacaoFisica, type ParamsAvaliacaoFisicaLista } from '../rotas';
@@ -247,21 +247,8 @@ export function AvaliacaoFisicaLista() {
         refModalExclusao={refExclusao}
         urlCompartilharAvaliacao={urlCompartilhar}
       />
-      <ModalConfirmarExclusao
-        refModal={refExclusao}
-        title="Deseja realmente remover essa avaliação?"
-        textButtonConfirm="Sim, remover avaliação"
-        textButtonCancel="Voltar"
-        loadingConfirm={loadingRemover}
-        onConfirm={removerAvaliacao}
-        onCancel={() => refExclusao.current?.close()}
-      />
-      <ModalErro
-        refModal={erro.refModal}
-        textError={erro.texto}
-        textButtonConfirm="OK"
-        onConfirm={erro.fechar}
-      />
+      <ModalRemoverAvaliacao refModal={refExclusao} removendo={loadingRemover} onConfirm={removerAvaliacao} />
+      <ModalErroAvaliacao erro={erro} />
     </BasicStructure>
   );
 }
