@@ -1,8 +1,9 @@
 import { memo } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { EnumSexo } from '../../clients/enums/EnumSexo';
-import { KelBadge } from '../../kit/KelBadge';
-import { HStack } from '../../kit/toolkit/Box';
+import { KelText } from '../../kit/KelText';
+import { theme } from '../../kit/theme/theme';
 import { EnumNivelTreino } from '../enums/EnumNivelTreino';
 import { get } from '../get';
 
@@ -21,13 +22,13 @@ function KelChipsTreinoBase({ qtdeSessoes, nivel, sexo }: KelChipsTreinoProps) {
   ].filter((texto) => texto !== '');
   if (badges.length === 0) return null;
   return (
-    <HStack flexWrap="wrap" space={1} mt={1} testID="chips-treino">
+    <View style={styles.linha} testID="chips-treino">
       {badges.map((texto) => (
-        <KelBadge key={texto} mb={1}>
-          {texto}
-        </KelBadge>
+        <View key={texto} style={styles.badge}>
+          <KelText text={texto} fontSize="xs" fontWeight="medium" color="coolGray.900" />
+        </View>
       ))}
-    </HStack>
+    </View>
   );
 }
 
@@ -35,3 +36,14 @@ function KelChipsTreinoBase({ qtdeSessoes, nivel, sexo }: KelChipsTreinoProps) {
 export const KelChipsTreino = memo(KelChipsTreinoBase);
 
 export default KelChipsTreino;
+
+// The library scrolls through a thousand of these: the kit badge's look, styles computed once.
+const styles = StyleSheet.create({
+  linha: { flexDirection: 'row', flexWrap: 'wrap', gap: 4, marginTop: 4 },
+  badge: {
+    backgroundColor: theme.colors['coolGray.100'],
+    borderRadius: theme.borderRadii.md,
+    paddingHorizontal: 8,
+    paddingVertical: 2,
+  },
+});

@@ -64,7 +64,6 @@ type ParamsListagem = { codigoCliente?: number | string } | undefined;
 interface Navegacao {
   navigate: (rota: string, params?: object) => void;
   setOptions: (opcoes: object) => void;
-  goBack: () => void;
 }
 
 /** "Treinos", or "Treinos do João…" / "Treinos da Ana…" for a client. */
