@@ -7,6 +7,7 @@ import {
   KelText,
   type IconDefinition,
 } from '../../kit/componentsIndex';
+import { Divisor } from '../../kit/Divisor';
 import { HStack, VStack } from '../../kit/toolkit/Box';
 import { EnumStatusCliente } from '../enums/EnumStatusCliente';
 import type { Cliente } from '../types';
@@ -60,5 +61,5 @@ export const LinhaCliente = memo(LinhaClienteBase);
 
 /** The thin line between client rows. */
 export function DivisorClientes() {
-  return <HStack h="1px" bg="gray.200" />;
+  return <Divisor />;
 }

@@ -59,3 +59,24 @@ export const valorDoDia = (dia: Date): string =>
 /** A picked instant: the local day of `dia` at `horas`:`minutos`, as ISO 8601 in UTC. */
 export const valorDoInstante = (dia: Date, horas: number, minutos: number): string =>
   new Date(dia.getFullYear(), dia.getMonth(), dia.getDate(), horas, minutos, 0, 0).toISOString();
+
+/**
+ * The day a date field reported, at the time of day of `referencia` (local
+ * time): for a record that is an instant, such as a sale, whose day alone the
+ * user picks. The field's noon UTC is no time of the record's.
+ */
+export const diaComHorarioDe = (valor: KelDateValue, referencia: KelDateValue): Date | null => {
+  const dia = inicioDoDialogo(valor, 'date');
+  const hora = paraData(referencia);
+  if (!paraData(valor)) return null;
+  if (!hora) return dia;
+  return new Date(
+    dia.getFullYear(),
+    dia.getMonth(),
+    dia.getDate(),
+    hora.getHours(),
+    hora.getMinutes(),
+    hora.getSeconds(),
+    hora.getMilliseconds(),
+  );
+};

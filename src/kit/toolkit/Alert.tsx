@@ -8,13 +8,14 @@ import { useTheme } from './useKitTheme';
 export type AlertStatus = 'success' | 'error' | 'info' | 'warning';
 
 export type AlertProps = BoxProps & {
-  status?: AlertStatus;
-  variant?: 'outline-light' | 'outline' | 'subtle' | 'solid';
+  /** A status, or any colour scheme of the theme ("purple"). */
+  status?: AlertStatus | (string & {});
+  variant?: 'outline-light' | 'outline' | 'subtle' | 'solid' | 'left-accent';
   children?: ReactNode;
 };
 
 /** The toolkit's alert box: its border and background follow the status. */
-export function Alert({ status = 'info', variant = 'subtle', children, ...rest }: AlertProps) {
+export function Alert({ status = 'info', variant = 'subtle', children, style, ...rest }: AlertProps) {
   const theme = useTheme();
   const c = (shade: string) => schemeColor(theme, status, shade);
   const look =
@@ -24,9 +25,19 @@ export function Alert({ status = 'info', variant = 'subtle', children, ...rest }
         ? { borderColor: c('600'), borderWidth: 1 }
         : variant === 'outline-light'
           ? { borderColor: withAlpha(c('600'), 0.4), borderWidth: 1 }
-          : { bg: c('100') };
+          : variant === 'left-accent'
+            ? { bg: c('100'), borderLeftWidth: 4 }
+            : { bg: c('100') };
   return (
-    <Box accessibilityRole="alert" px={4} py={3} rounded="sm" {...look} {...rest}>
+    <Box
+      accessibilityRole="alert"
+      px={4}
+      py={3}
+      rounded="sm"
+      {...look}
+      {...rest}
+      style={variant === 'left-accent' ? [{ borderLeftColor: c('600') }, style] : style}
+    >
       {children}
     </Box>
   );

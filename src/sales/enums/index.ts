@@ -5,3 +5,5 @@ export { EnumTipoCobranca } from './EnumTipoCobranca';
 export { EnumTipoDescontoVenda } from './EnumTipoDescontoVenda';
 export { EnumTipoItem } from './EnumTipoItem';
 export { EnumTipoRecebimento } from './EnumTipoRecebimento';
+export { EnumDiaDaSemana } from './EnumDiaDaSemana';
+export { EnumTipoDuracao } from './EnumTipoDuracao';

@@ -14,7 +14,7 @@ const PREFIXO = '/fotos/';
 const enviadas = new Map<string, { bytes: Uint8Array<ArrayBuffer>; tipo: string }>();
 let seq = 0;
 
-export const fotoDemo = (tipo: 'cliente' | 'usuario', id: number) => `${PREFIXO}${tipo}-${id}.png`;
+export const fotoDemo = (tipo: 'cliente' | 'usuario' | 'item', id: number) => `${PREFIXO}${tipo}-${id}.png`;
 
 /** Keeps an uploaded photo and gives the path it is served under. */
 export const guardarFoto = async (arquivo: File, dono: string) => {
@@ -71,8 +71,8 @@ const paleta: [number, number, number][] = [
   [0x39, 0x49, 0xab],
 ];
 
-/** A 64×64 portrait: a head and shoulders in a light tint over a colour chosen by the id. */
-export const retrato = (id: number) => {
+/** A 64×64 picture: a light figure (where `figura` holds) over a colour chosen by the id. */
+const desenho = (id: number, figura: (x: number, y: number) => boolean) => {
   const lado = 64;
   const [r, g, b] = paleta[id % paleta.length];
   const claro = [r, g, b].map((v) => Math.round(v + (255 - v) * 0.65));
@@ -81,10 +81,7 @@ export const retrato = (id: number) => {
     const base = y * (lado * 3 + 1);
     linhas[base] = 0;
     for (let x = 0; x < lado; x += 1) {
-      const cabeca = (x - 32) ** 2 + (y - 25) ** 2 <= 11 ** 2;
-      const ombros = y >= 42 && ((x - 32) / 22) ** 2 + ((y - 64) / 20) ** 2 <= 1;
-      const cor = cabeca || ombros ? claro : [r, g, b];
-      linhas.set(cor, base + 1 + x * 3);
+      linhas.set(figura(x, y) ? claro : [r, g, b], base + 1 + x * 3);
     }
   }
   const ihdr = Buffer.alloc(13);
@@ -99,6 +96,19 @@ export const retrato = (id: number) => {
   ]);
 };
 
+/** A portrait: a head and shoulders. */
+export const retrato = (id: number) =>
+  desenho(
+    id,
+    (x, y) =>
+      (x - 32) ** 2 + (y - 25) ** 2 <= 11 ** 2 ||
+      (y >= 42 && ((x - 32) / 22) ** 2 + ((y - 64) / 20) ** 2 <= 1),
+  );
+
+/** A product: a jar with its lid. */
+export const embalagem = (id: number) =>
+  desenho(id, (x, y) => (y >= 10 && y < 17 && x >= 22 && x < 42) || (y >= 19 && y < 56 && x >= 16 && x < 48));
+
 export const fotos: FakeModule = {
   name: 'fotos',
   reset: () => {
@@ -110,9 +120,10 @@ export const fotos: FakeModule = {
       const enviada = enviadas.get(nome);
       const cabecalhos = { 'Cache-Control': 'public, max-age=3600' };
       if (enviada) return c.body(enviada.bytes, 200, { ...cabecalhos, 'Content-Type': enviada.tipo });
-      const demo = /^(cliente|usuario)-(\d+)\.png$/.exec(nome);
+      const demo = /^(cliente|usuario|item)-(\d+)\.png$/.exec(nome);
       if (!demo) return c.notFound();
-      return c.body(new Uint8Array(retrato(Number(demo[2]))), 200, {
+      const figura = demo[1] === 'item' ? embalagem : retrato;
+      return c.body(new Uint8Array(figura(Number(demo[2]))), 200, {
         ...cabecalhos,
         'Content-Type': 'image/png',
       });

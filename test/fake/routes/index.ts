@@ -8,6 +8,7 @@ import { evolucoes } from './evolucoes';
 import { financeiro } from './financeiro';
 import { disponibilidade } from './disponibilidade';
 import { fotos } from './fotos';
+import { itens } from './itens';
 import { notificacao } from './notificacao';
 import { recursoSistema } from './recursoSistema';
 import { sincronizar } from './sincronizar';
@@ -40,4 +41,5 @@ export const modules: FakeModule[] = [
   treinos,
   avaliacoes,
   agenda,
+  itens,
 ];

@@ -1,0 +1,11 @@
+export { NovaVenda, CAMPOS_CLIENTE_VENDA, type NovaVendaParams } from './NovaVenda';
+export { NovaVendaContext, useNovaVendaContext, type NovaVendaContextValue } from './NovaVendaContext';
+export { Carrinho } from './Carrinho';
+export { CarrinhoVazio } from './CarrinhoVazio';
+export { Footer } from './Footer';
+export { Header } from './Header';
+export { ItemContrato } from './ItemContrato';
+export { ItemVenda } from './ItemVenda';
+export { ModalDataVenda } from './ModalDataVenda';
+export { ModalTipoVenda } from './ModalTipoVenda';
+export { ResumoValores } from './ResumoValores';
