@@ -4,6 +4,7 @@
 import { AULAS_NO_DIA_GRANDE, aulasAtuais, hojeSaoPaulo } from './routes/agenda';
 import { clientesAtuais, CLIENTES_NO_SEED_GRANDE } from './routes/clientes';
 import { evolucoesAtuais, EVOLUCOES_NO_SEED_GRANDE } from './routes/evolucoes';
+import { itensAtuais, PRODUTOS_NO_SEED_GRANDE } from './routes/itens';
 import { escolherSemente, resetAll } from './server';
 
 describe('the large seed', () => {
@@ -12,7 +13,7 @@ describe('the large seed', () => {
     resetAll();
   });
 
-  it('grows the demo clients to a thousand, one history to two hundred and today to 80 classes, and a reset keeps it', () => {
+  it('grows the demo clients to a thousand, one history to two hundred, today to 80 classes and the shop to 220 products, and a reset keeps it', () => {
     escolherSemente('large');
     resetAll();
     resetAll();
@@ -28,10 +29,14 @@ describe('the large seed', () => {
     const doDia = aulasAtuais().filter((a) => a.Dia === hojeSaoPaulo());
     expect(doDia).toHaveLength(AULAS_NO_DIA_GRANDE);
     expect(new Set(aulasAtuais().map((a) => a.Id)).size).toBe(aulasAtuais().length);
+    const produtos = itensAtuais().filter((i) => i.Tipo === 1 && !i.Inativo);
+    expect(produtos).toHaveLength(PRODUTOS_NO_SEED_GRANDE);
+    expect(new Set(itensAtuais().map((i) => i.Id)).size).toBe(itensAtuais().length);
 
     escolherSemente('demo');
     resetAll();
     expect(clientesAtuais()).toHaveLength(60);
     expect(aulasAtuais().filter((a) => a.Dia === hojeSaoPaulo()).length).toBeLessThanOrEqual(12);
+    expect(itensAtuais()).toHaveLength(45);
   });
 });

@@ -1,5 +1,5 @@
 /** @jest-environment ./src/kit/form/testing/saoPauloEnvironment.js */
-import { formatarData, inicioDoDialogo, valorDoDia, valorDoInstante } from './dateValue';
+import { diaComHorarioDe, formatarData, inicioDoDialogo, valorDoDia, valorDoInstante } from './dateValue';
 
 // The device here is three hours behind UTC.
 
@@ -57,5 +57,23 @@ describe('inicioDoDialogo', () => {
     expect(inicioDoDialogo('2024-05-11T01:15:00.000Z', 'datetime', agora).toISOString()).toBe(
       '2024-05-11T01:15:00.000Z',
     );
+  });
+});
+
+describe('diaComHorarioDe', () => {
+  // A sale begun at 08:40 on the 10th, three hours behind UTC: the field's noon
+  // UTC would be 09:00, later than now, and count a sale of today as scheduled.
+  const venda = new Date(2026, 2, 10, 8, 40, 15);
+  it.each([
+    ['today', valorDoDia(new Date(2026, 2, 10)), new Date(2026, 2, 10, 8, 40, 15)],
+    ['tomorrow', valorDoDia(new Date(2026, 2, 11)), new Date(2026, 2, 11, 8, 40, 15)],
+    ['a past day', valorDoDia(new Date(2025, 11, 31)), new Date(2025, 11, 31, 8, 40, 15)],
+  ])('keeps the time of day on %s', (_dia, valor, esperado) => {
+    expect(diaComHorarioDe(valor, venda)).toEqual(esperado);
+  });
+
+  it('gives nothing for no day, and the day itself without a time to keep', () => {
+    expect(diaComHorarioDe('', venda)).toBeNull();
+    expect(diaComHorarioDe(valorDoDia(new Date(2026, 2, 11)), null)).toEqual(new Date(2026, 2, 11));
   });
 });
