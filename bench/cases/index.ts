@@ -6,6 +6,7 @@ import { casosInicio } from './inicio';
 import { casosNotificacoes } from './notificacoes';
 import type { Caso } from './tipos';
 import { casosTreinos } from './treinos';
+import { casosVendas } from './vendas';
 
 /** Every case of the benchmark, one list per area, in the order they run. */
 export const casos: Caso[] = [
@@ -16,4 +17,5 @@ export const casos: Caso[] = [
   ...casosAvaliacoes,
   ...casosNotificacoes,
   ...casosAgenda,
+  ...casosVendas,
 ];

@@ -9,6 +9,7 @@ import {
   tabela,
   type Base,
   type PedidoRegistrado,
+  type Unidade,
 } from './medidas';
 
 const pedido = (method: string, path: string, query = ''): PedidoRegistrado => ({
@@ -100,10 +101,10 @@ describe('runs and baseline', () => {
 
   const base: Base = {
     casos: {
-      lista: { toque: 100, 'tarefas longas': 0, pedidos: 3, heap: 20 },
+      lista: { toque: 100, 'tarefas longas': 0, pedidos: 3, 'linhas redesenhadas': 1, heap: 20 },
     },
   };
-  const linha = (nome: string, unidade: 'ms' | 'tarefas' | 'pedidos' | 'MB', valor: number, alvo?: number) =>
+  const linha = (nome: string, unidade: Unidade, valor: number, alvo?: number) =>
     comparar([{ caso: 'lista', figuras: resumir([[{ nome, unidade, valor, alvo }]]) }], base)[0];
 
   it.each([
@@ -113,6 +114,8 @@ describe('runs and baseline', () => {
     ['tarefas', 'tarefas longas', 1, 'mais lento'],
     ['pedidos', 'pedidos', 4, 'mais pedidos'],
     ['pedidos', 'pedidos', 3, null],
+    ['linhas', 'linhas redesenhadas', 2, 'mais linhas'],
+    ['linhas', 'linhas redesenhadas', 1, null],
     ['MB', 'heap', 40, null],
   ] as const)('a %s figure (%s) of %d is flagged %p', (unidade, nome, valor, sinal) => {
     expect(linha(nome, unidade, valor).sinal).toBe(sinal);

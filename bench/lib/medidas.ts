@@ -4,8 +4,11 @@
  * the runs, and the comparison with the committed baseline.
  */
 
-/** `ms` and `tarefas` get worse as they grow; `pedidos` must not grow at all; the heap figures are shown, never flagged. */
-export type Unidade = 'ms' | 'tarefas' | 'pedidos' | 'MB' | '%';
+/**
+ * `ms` and `tarefas` get worse as they grow; `pedidos` and `linhas` (rows
+ * redrawn by one step) must not grow at all; the heap figures are shown, never flagged.
+ */
+export type Unidade = 'ms' | 'tarefas' | 'pedidos' | 'linhas' | 'MB' | '%';
 
 /** One figure of one run of a case. `alvo` is the most it may be. */
 export interface Figura {
@@ -113,13 +116,14 @@ export const razao = (valor: number, base: number | undefined): number | null =>
   return valor / base;
 };
 
-export type Sinal = 'mais lento' | 'mais pedidos';
+export type Sinal = 'mais lento' | 'mais pedidos' | 'mais linhas';
 
 export const sinalDe = (unidade: Unidade, valor: number, base: number | undefined): Sinal | null => {
   const r = razao(valor, base);
   if (r === null) return null;
   if ((unidade === 'ms' || unidade === 'tarefas') && r > LIMITE_LENTIDAO) return 'mais lento';
   if (unidade === 'pedidos' && valor > (base as number)) return 'mais pedidos';
+  if (unidade === 'linhas' && valor > (base as number)) return 'mais linhas';
   return null;
 };
 

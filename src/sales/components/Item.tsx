@@ -10,9 +10,21 @@ import { round } from '../calculoValores';
 import type { Item as ItemCatalogo, VendaItem } from '../types';
 import { ItemImagem } from './ItemImagem';
 
+// The store's lists are never changed in place: one sum per list serves every row
+// that asks, on each change of the store, instead of one pass of the list per row.
+const somasPorLista = new WeakMap<VendaItem[], Map<number, number>>();
+
 /** The units of the item that the lines hold: the sum over every line of it. */
-export const quantidadeNaLista = (linhas: VendaItem[] | undefined, codigoItem: number): number =>
-  (linhas ?? []).reduce((soma, l) => (l.CodigoItem === codigoItem ? soma + l.Qtde : soma), 0);
+export function quantidadeNaLista(linhas: VendaItem[] | undefined, codigoItem: number): number {
+  if (!linhas) return 0;
+  let somas = somasPorLista.get(linhas);
+  if (!somas) {
+    somas = new Map();
+    for (const l of linhas) somas.set(l.CodigoItem, (somas.get(l.CodigoItem) ?? 0) + l.Qtde);
+    somasPorLista.set(linhas, somas);
+  }
+  return somas.get(codigoItem) ?? 0;
+}
 
 /** What the row tells of an item's stock, for the units picked. */
 export function situacaoEstoque(item: ItemCatalogo, quantidade: number) {
@@ -28,6 +40,26 @@ export function situacaoEstoque(item: ItemCatalogo, quantidade: number) {
     minima,
   };
 }
+
+// Built once: the quantity buttons are memoised and draw again only when their own props change.
+const ICONE_MENOS = <KelIconAwesome icon="minus" size="sm" color="danger.500" />;
+const ICONE_MAIS = <KelIconAwesome icon="plus" size="sm" color="success.600" />;
+
+/** What of the row a step of quantity leaves as it is. */
+const Descricao = memo(function Descricao({ item, estoque }: { item: ItemCatalogo; estoque?: string }) {
+  return (
+    <HStack flex={1} alignItems="center" space={3}>
+      <ItemImagem urlImagem={item.UrlImagem} />
+      <VStack flex={1}>
+        <KelText text={item.Descricao} bold noOfLines={1} />
+        <KelText text={getMoneyMask(item.Preco)} color="text.600" />
+        {estoque !== undefined ? (
+          <KelText testID={`item-${item.Id}-estoque`} text={estoque} fontSize="xs" color="text.500" />
+        ) : null}
+      </VStack>
+    </HStack>
+  );
+});
 
 export interface ItemProps {
   /** The catalogue item, as it was picked. */
@@ -49,14 +81,7 @@ function ItemBase({ item, quantidade, adicionarItem, removerItem }: ItemProps) {
   return (
     <VStack testID={`item-${item.Id}`} py={3} space={2}>
       <HStack alignItems="center" space={3}>
-        <ItemImagem urlImagem={item.UrlImagem} />
-        <VStack flex={1}>
-          <KelText text={item.Descricao} bold noOfLines={1} />
-          <KelText text={getMoneyMask(item.Preco)} color="text.600" />
-          {estoque.controla ? (
-            <KelText testID={`item-${item.Id}-estoque`} text={estoque.texto} fontSize="xs" color="text.500" />
-          ) : null}
-        </VStack>
+        <Descricao item={item} estoque={estoque.controla ? estoque.texto : undefined} />
         <VStack alignItems="center">
           <HStack alignItems="center" space={1}>
             <KelIconButton
@@ -65,7 +90,7 @@ function ItemBase({ item, quantidade, adicionarItem, removerItem }: ItemProps) {
               size="sm"
               isDisabled={quantidade <= 0}
               onPress={remover}
-              icon={<KelIconAwesome icon="minus" size="sm" color="danger.500" />}
+              icon={ICONE_MENOS}
             />
             <KelText testID={`item-${item.Id}-quantidade`} text={quantidade} bold fontSize="md" />
             <KelIconButton
@@ -74,7 +99,7 @@ function ItemBase({ item, quantidade, adicionarItem, removerItem }: ItemProps) {
               size="sm"
               isDisabled={estoque.esgotado}
               onPress={adicionar}
-              icon={<KelIconAwesome icon="plus" size="sm" color="success.600" />}
+              icon={ICONE_MAIS}
             />
           </HStack>
           <KelText

@@ -26,7 +26,6 @@ function ItemImagemBase({ urlImagem }: ItemImagemProps) {
       cachePolicy="memory-disk"
       recyclingKey={urlImagem}
       style={styles.caixa}
-      transition={100}
     />
   );
 }

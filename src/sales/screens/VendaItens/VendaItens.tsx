@@ -7,6 +7,7 @@ import type { ListQuery } from '../../../app/http/listQuery';
 import { BasicStructure } from '../../../kit/BasicStructure';
 import { Divisor } from '../../../kit/Divisor';
 import { KelTextInput } from '../../../kit/form/KelTextInput';
+import { useTextoAdiado } from '../../../kit/hooks/useTextoAdiado';
 import { KelButtonLarge } from '../../../kit/KelButton';
 import { KelChip } from '../../../kit/KelChip';
 import { KelText } from '../../../kit/KelText';
@@ -56,6 +57,8 @@ interface Busca {
   termo: string;
 }
 
+const BUSCA_INICIAL: Busca = { tipo: EnumTipoItem.PRODUTO, termo: '' };
+
 // The paging hook keeps only the answer of its latest request by term; here
 // the term is the kind with the search text, so a page of the kind or text
 // left behind never joins the rows of the new one.
@@ -80,10 +83,8 @@ export function VendaItens() {
   const { adicionarItensCarrinhoNaVenda } = useVenda();
   const paginacao = usePaginacao<Item>(buscarItens);
   const { recarregar } = paginacao;
-  const [busca, setBusca] = useState<Busca>({ tipo: EnumTipoItem.PRODUTO, termo: '' });
-  const buscaAtual = useRef(busca);
-  const [textoBusca, setTextoBusca] = useState('');
-  const timerBusca = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const [busca, setBusca] = useState<Busca>(BUSCA_INICIAL);
+  const buscaAtual = useRef(BUSCA_INICIAL);
   const salvou = useRef(false);
 
   const aplicar = useCallback(
@@ -97,22 +98,17 @@ export function VendaItens() {
 
   useEffect(() => {
     recarregar(chaveDaBusca(buscaAtual.current));
-    return () => {
-      if (timerBusca.current) clearTimeout(timerBusca.current);
-    };
   }, [recarregar]);
 
-  const aoDigitar = useCallback(
-    (texto: string) => {
-      setTextoBusca(texto);
-      if (timerBusca.current) clearTimeout(timerBusca.current);
-      timerBusca.current = setTimeout(() => {
-        timerBusca.current = null;
+  const pesquisa = useTextoAdiado(
+    ESPERA_PESQUISA_ITENS_MS,
+    useCallback(
+      (termo: string) => {
         // Typed and deleted back to the same text: nothing new to ask for.
-        if (texto !== buscaAtual.current.termo) aplicar({ ...buscaAtual.current, termo: texto });
-      }, ESPERA_PESQUISA_ITENS_MS);
-    },
-    [aplicar],
+        if (termo !== buscaAtual.current.termo) aplicar({ ...buscaAtual.current, termo });
+      },
+      [aplicar],
+    ),
   );
 
   const escolherTipo = useCallback(
@@ -154,8 +150,8 @@ export function VendaItens() {
           <KelTextInput
             testID="itens-pesquisa"
             placeholder="Pesquisar..."
-            value={textoBusca}
-            onChangeText={aoDigitar}
+            value={pesquisa.texto}
+            onChangeText={pesquisa.aoDigitar}
             iconRight="magnifying-glass"
             autoCorrect={false}
           />
