@@ -40,6 +40,8 @@ describe('new sale', () => {
     await rotaAtual(page, 'Adicionar itens');
     await porId(page, 'item-411').waitFor();
     await foto(page, 'venda-itens-inicio');
+    // The sheet hands the focus back as it finishes closing: type after that.
+    await page.getByTestId('modal-tipo-venda').waitFor({ state: 'detached' });
     await porId(page, 'itens-pesquisa').pressSequentially('whey', { delay: 40 });
     await porId(page, 'item-402').waitFor();
     await page.waitForFunction(() => !document.querySelector('[data-testid="item-403"]'));
