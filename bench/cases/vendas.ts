@@ -17,6 +17,8 @@ const abrirItens = async (b: Bancada) => {
   await b.medirAte('toque → itens', () => b.esperarRota('Adicionar itens'), '[data-testid^="item-"]', {
     seletor: true,
   });
+  // The sheet hands the focus back as it finishes closing; typing starts after that.
+  await b.page.getByTestId('modal-tipo-venda').waitFor({ state: 'detached' });
 };
 
 /** One unit of `quantos` different items, scrolling the catalogue down as the visible ones are taken. */
