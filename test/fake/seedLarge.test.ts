@@ -5,6 +5,13 @@ import { AULAS_NO_DIA_GRANDE, aulasAtuais, hojeSaoPaulo } from './routes/agenda'
 import { clientesAtuais, CLIENTES_NO_SEED_GRANDE } from './routes/clientes';
 import { evolucoesAtuais, EVOLUCOES_NO_SEED_GRANDE } from './routes/evolucoes';
 import { itensAtuais, PRODUTOS_NO_SEED_GRANDE } from './routes/itens';
+import {
+  NAO_LIDAS_DEMO,
+  NAO_LIDAS_NO_SEED_GRANDE,
+  notificacoesAtuais,
+  qtdeNaoLidas,
+} from './routes/notificacao';
+import { DEMO_EMAIL } from './db';
 import { escolherSemente, resetAll } from './server';
 
 describe('the large seed', () => {
@@ -38,5 +45,16 @@ describe('the large seed', () => {
     expect(clientesAtuais()).toHaveLength(60);
     expect(aulasAtuais().filter((a) => a.Dia === hojeSaoPaulo()).length).toBeLessThanOrEqual(12);
     expect(itensAtuais()).toHaveLength(45);
+  });
+
+  it('gives the demo user a thousand more unread notifications, each with its own Id', () => {
+    escolherSemente('large');
+    resetAll();
+    expect(qtdeNaoLidas(DEMO_EMAIL)).toBe(NAO_LIDAS_DEMO + NAO_LIDAS_NO_SEED_GRANDE);
+    expect(new Set(notificacoesAtuais().map((n) => n.Id)).size).toBe(notificacoesAtuais().length);
+
+    escolherSemente('demo');
+    resetAll();
+    expect(qtdeNaoLidas(DEMO_EMAIL)).toBe(NAO_LIDAS_DEMO);
   });
 });

@@ -107,6 +107,12 @@ const seed = (): NotificacaoDemo[] => {
 
 let notificacoes = seed();
 
+/** Unread notifications the large seed adds to the demo user's. */
+export const NAO_LIDAS_NO_SEED_GRANDE = 1000;
+
+/** The notifications as they stand (tests read them). */
+export const notificacoesAtuais = () => notificacoes;
+
 const usuarioId = (email: string) => usuarioDaSessao(email).Id;
 
 /** The user's notifications meant for the app (not those of the web system alone). */
@@ -140,7 +146,7 @@ export const notificacao: FakeModule = {
     const demo = demoDb.usuarios[0];
     const base = Math.max(...notificacoes.map((n) => n.Id));
     // A thousand more unread, of every kind, spread over the months before the demo's own.
-    for (let i = 1; i <= 1000; i += 1)
+    for (let i = 1; i <= NAO_LIDAS_NO_SEED_GRANDE; i += 1)
       notificacoes.push(notificacaoDemo(base + i, demo.Id, (i % 10) + 1, 200 + i * 3, false));
   },
   notificacoes(app: FakeApp) {
