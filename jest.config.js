@@ -28,6 +28,9 @@ const passThrough = [
 
 module.exports = {
   preset: 'jest-expo',
+  // Screen tests mount whole screens against the in-process fake back end; on a
+  // busy or smaller machine five seconds is not enough for the longest flows.
+  testTimeout: 20000,
   roots: ['<rootDir>/src', '<rootDir>/test', '<rootDir>/bench'],
   testMatch: ['**/*.test.ts', '**/*.test.tsx'],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/'],
