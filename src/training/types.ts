@@ -2,6 +2,8 @@ import type { EnumSexo } from '../clients/enums/EnumSexo';
 import type { EnumNivelTreino } from './enums/EnumNivelTreino';
 import type { EnumOrigemCadastroTreino } from './enums/EnumOrigemCadastroTreino';
 import type { EnumOrigemTreino } from './enums/EnumOrigemTreino';
+import type { EnumOrigemTreinoSessao } from './enums/EnumOrigemTreinoSessao';
+import type { EnumSessaoTreino } from './enums/EnumSessaoTreino';
 import type { EnumTipoTreino } from './enums/EnumTipoTreino';
 import type { EnumTipoVisao } from './enums/EnumTipoVisao';
 
@@ -80,6 +82,48 @@ export type TreinoListagem = Pick<
   | 'Sexo'
   | 'Nivel'
 >;
+
+/** A programme as the sessions screen reads it for its header. */
+export type TreinoCabecalho = Pick<Treino, 'Id' | 'EmUso' | 'Nome' | 'SessaoAtual' | 'CodigoCliente'>;
+
+/** One lettered session of a programme. Lists answer only the fields a query names. */
+export interface TreinoSessao {
+  /** Assigned by the back end when the session is stored. */
+  Id: number;
+  /** The programme's `Id`. */
+  CodigoTreino?: number;
+  /** The letter, A (1) to M (13). */
+  TipoSessao: EnumSessaoTreino;
+  /** The app creates every session as MANUAL. */
+  Origem?: EnumOrigemTreinoSessao;
+  /** Counted by the back end; never sent. */
+  QtdeExercicios?: number | null;
+  /** Read with the list; not shown. */
+  Descricao?: string | null;
+}
+
+/** A new session of a programme. */
+export interface NovaSessaoTreino {
+  CodigoTreino: number;
+  Origem: EnumOrigemTreinoSessao;
+  TipoSessao: EnumSessaoTreino;
+}
+
+/** Exercises copied into a session from a base session or another programme's session. */
+export interface CopiaExerciciosSessao {
+  /** The target session's `Id`. */
+  CodigoTreinoSessao: number;
+  /** The kind of source. */
+  Origem: EnumOrigemTreinoSessao;
+  /** The source's `Id`. */
+  CodigoOrigem: number;
+}
+
+/** A new letter for a session. */
+export interface AlteracaoTipoSessao {
+  CodigoTreinoSessao: number;
+  NovoTipoSessao: EnumSessaoTreino;
+}
 
 /** A copy of a library programme to a client. */
 export interface CopiaTreino {

@@ -1,6 +1,8 @@
 export { EnumNivelTreino } from './EnumNivelTreino';
 export { EnumOrigemCadastroTreino } from './EnumOrigemCadastroTreino';
 export { EnumOrigemTreino } from './EnumOrigemTreino';
+export { EnumOrigemTreinoSessao } from './EnumOrigemTreinoSessao';
+export { EnumSessaoTreino } from './EnumSessaoTreino';
 export { EnumTipoExercicio } from './EnumTipoExercicio';
 export { EnumTipoTreino } from './EnumTipoTreino';
 export { EnumTipoVisao } from './EnumTipoVisao';

@@ -1,5 +1,6 @@
 import { PlaceholderScreen } from '../../app/navigation/PlaceholderScreen';
 import { ListagemTreinos } from './ListagemTreinos';
+import { Sessoes } from './SessoesTreino';
 import type { FeatureScreenName } from '../../app/navigation/routes';
 import type { ScreenComponent } from '../../app/navigation/types';
 
@@ -12,6 +13,6 @@ export const trainingScreens = {
   EscolherNomeTreino: PlaceholderScreen,
   EscolherResponsavelTreino: PlaceholderScreen,
   EscolherConfiguracoesTreino: PlaceholderScreen,
-  SessoesTreino: PlaceholderScreen,
+  SessoesTreino: Sessoes,
   SessaoTreino: PlaceholderScreen,
 } satisfies Partial<Record<FeatureScreenName, ScreenComponent>>;

@@ -14,6 +14,7 @@ import { recursoSistema } from './recursoSistema';
 import { sincronizar } from './sincronizar';
 import { site } from './site';
 import { termosUso } from './termosUso';
+import { treinoSessoes } from './treinoSessoes';
 import { treinos } from './treinos';
 import { usuario } from './usuario';
 import { usuarioEquipamento } from './usuarioEquipamento';
@@ -39,6 +40,8 @@ export const modules: FakeModule[] = [
   financeiro,
   site,
   treinos,
+  // After the programmes: its seed gives each programme the sessions it counts.
+  treinoSessoes,
   avaliacoes,
   agenda,
   itens,

@@ -5,6 +5,7 @@ import { fail, parseListQuery, type ListQuery } from '../envelope';
 import type { FakeApp, FakeModule } from '../types';
 import { clientesAtuais } from './clientes';
 import { listaProjetada, okCompleto } from './projecao';
+import { copiarSessoesDoTreino } from './treinoSessoes';
 import { usuarioResumo } from './usuarios';
 
 // ---------------------------------------------------------------------------
@@ -113,10 +114,10 @@ const biblioteca: Biblioteca[] = [
   ['Coluna lombar - fortalecimento', REABILITACAO, INICIANTE, 2],
   ['Pós-operatório de quadril', REABILITACAO, ADAPTATIVO, 2, null, [40, 90]],
   ['Condicionamento físico geral', CONDICIONAMENTO, INICIANTE, 2],
-  ['Condicionamento para concurso militar', CONDICIONAMENTO, AVANCADO, 4, null, [18, 35]],
+  ['Condicionamento para concurso militar', CONDICIONAMENTO, AVANCADO, 13, null, [18, 35]],
   ['Condicionamento de futebol amador', CONDICIONAMENTO, INTERMEDIARIO, 3, M],
   ['Preparação para corrida de 5 km', CONDICIONAMENTO, INICIANTE, 3],
-  ['Treino de férias - sem equipamentos', FUNCIONAL, INICIANTE, 1],
+  ['Treino de férias - sem equipamentos', FUNCIONAL, INICIANTE, 0],
   ['Membros superiores - foco em costas', MUSCULACAO, INTERMEDIARIO, 2],
   ['Membros inferiores - foco em quadríceps', MUSCULACAO, INTERMEDIARIO, 2],
   // Removed templates, seen only with "Ver removidos".
@@ -428,6 +429,7 @@ export const treinos: FakeModule = {
       if (!destino) return fail(c, 'Cliente de destino não encontrado.');
       const copia = copiaPara(origem, destino.Id, corpo, Date.now());
       treinosDemo.push(copia);
+      copiarSessoesDoTreino(origem.Id, copia.Id);
       return okCompleto(c, comUsuario(copia), 'Treino copiado com sucesso.');
     });
 
@@ -443,6 +445,7 @@ export const treinos: FakeModule = {
       if (doOrigem.length === 0) return fail(c, 'O cliente de origem não possui treinos.');
       const copia = copiaPara(doOrigem[0], destino.Id, { Origem: MANUAL, OrigemCadastro: APP }, Date.now());
       treinosDemo.push(copia);
+      copiarSessoesDoTreino(doOrigem[0].Id, copia.Id);
       return okCompleto(c, comUsuario(copia), 'Treino copiado com sucesso.');
     });
 

@@ -1,0 +1,2 @@
+export { Sessoes, textoQtdeSessoes } from './Sessoes';
+export { paramsSessoesTreino, paramsTreinoCabecalho, proximaSessao } from './paramsSessoesTreino';
