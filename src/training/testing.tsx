@@ -6,9 +6,15 @@ import { headerOptions } from '../app/navigation/DefaultStackNavigator';
 import { featureRoute } from '../app/navigation/routes';
 import { Destino, ProvedoresApp, storeComAcesso, Stack, type Acesso, type Pilha } from '../app/testing/telas';
 
-/** Where the training screens lead; in these tests each only shows its params. */
+/**
+ * Where the training screens lead; in these tests each only shows its params.
+ * `Root` stands for the drawer that the resets of `useNavegacao` land on.
+ */
 const DESTINOS = [
+  'Root',
   'SessoesTreino',
+  'SessaoTreino',
+  'EditarTreino',
   'EscolherAlunoTreino',
   'EscolherNomeTreino',
   'EscolherTreinoCopiar',

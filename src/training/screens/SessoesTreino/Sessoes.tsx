@@ -130,6 +130,8 @@ export function Sessoes() {
     void recarregarSessoes();
   }, [recarregarSessoes]);
 
+  const puxar = useCallback(() => void recarregarSessoes(), [recarregarSessoes]);
+
   const novaSessao = useCallback(async () => {
     if (emCurso.current.criar) return;
     const TipoSessao = proximaSessao(sessoesAtuais.current);
@@ -268,7 +270,7 @@ export function Sessoes() {
           ItemSeparatorComponent={Separador}
           ListEmptyComponent={atualizando ? carregandoSessoes : vazio}
           contentContainerStyle={{ paddingHorizontal: 16, paddingBottom: 16, flexGrow: 1 }}
-          refreshControl={<RefreshControl refreshing={atualizando} onRefresh={recarregarSessoes} />}
+          refreshControl={<RefreshControl refreshing={atualizando} onRefresh={puxar} />}
         />
         <Box px={4} py={3}>
           <KelButtonLarge
