@@ -110,7 +110,9 @@ describe('training programme list', () => {
 
     await porId(page, 'back-button').click();
     await rotaAtual(page, 'Treinos');
-    expect(valorDe((await consultas()).at(-1)!, 'Inativo')).toBe(false);
+    // The sessions screen reads its programme through the same list call: the list's own queries filter on Inativo.
+    const daLista = (await consultas()).filter((q) => valorDe(q, 'Inativo') !== undefined);
+    expect(valorDe(daLista.at(-1)!, 'Inativo')).toBe(false);
     await porId(page, 'listagem-treinos-pesquisa').fill('Jump');
     await porId(page, `treino-${codigo}`).waitFor();
     expect(errors).toEqual([]);
