@@ -303,6 +303,7 @@ describe('Sessoes', () => {
     await abrir({ ...daAna, EmUso: false });
     expect(corDoIcone('treino-em-uso')).toBe('gray.500');
     emUso.mockRejectedValueOnce({ Message: 'Um treino removido não pode ser definido como em uso.' });
+    fireEvent.press(screen.getByTestId('treino-em-uso'));
     await tocar('Ativar');
     expect(await screen.findByText('Um treino removido não pode ser definido como em uso.')).toBeTruthy();
     expect(dismiss).not.toHaveBeenCalled();
@@ -329,6 +330,7 @@ describe('Sessoes', () => {
   it('a failed deletion shows the message and leaves the sheet open for another try', async () => {
     const { pilha } = await abrir();
     inativar.mockRejectedValueOnce({ Message: 'Treino não encontrado.' });
+    fireEvent.press(screen.getByTestId('excluir-treino'));
     await tocar('Excluir');
     expect(await screen.findByText('Treino não encontrado.')).toBeTruthy();
     expect(dismiss).not.toHaveBeenCalled();

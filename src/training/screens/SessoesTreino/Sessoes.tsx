@@ -18,7 +18,7 @@ import { EmpytList } from '../../../kit/lists/EmpytList';
 import { DESENHA_INDICADOR_PROPRIO } from '../../../kit/lists/indicadorCarregando';
 import { ModalConfirmacao } from '../../../kit/modal/ModalConfirmacao';
 import { ModalRemover } from '../../../kit/modal/ModalRemover';
-import type { RefModalHandle } from '../../../kit/modal/types';
+import { useAcaoConfirmada } from '../../../kit/modal/useAcaoConfirmada';
 import { showMessageError, showMessageSuccess } from '../../../kit/toastMessages';
 import { Box, HStack, VStack } from '../../../kit/toolkit/Box';
 import { apiTreino } from '../../api/apiTreino';
@@ -74,18 +74,14 @@ export function Sessoes() {
   const [atualizando, setAtualizando] = useState(true);
   // Until one load has answered, an empty list says nothing about the letters in use.
   const [sessoesLidas, setSessoesLidas] = useState(false);
-  const [excluindo, setExcluindo] = useState(false);
-  const [alterandoUso, setAlterandoUso] = useState(false);
   const [criando, setCriando] = useState(false);
 
-  const refExcluir = useRef<RefModalHandle | null>(null);
-  const refEmUso = useRef<RefModalHandle | null>(null);
   const montado = useRef(true);
   // The focus, a pull and a new session may each ask for the list: only the latest answer counts.
   const ultimoPedido = useRef(0);
   const sessoesAtuais = useRef<TreinoSessao[]>([]);
-  // A second tap lands before the busy flag has been drawn.
-  const emCurso = useRef({ criar: false, excluir: false, uso: false });
+  // A second tap on "Nova sessão" lands before its busy flag has been drawn.
+  const criacaoEmCurso = useRef(false);
 
   useEffect(() => {
     montado.current = true;
@@ -133,13 +129,13 @@ export function Sessoes() {
   const puxar = useCallback(() => void recarregarSessoes(), [recarregarSessoes]);
 
   const novaSessao = useCallback(async () => {
-    if (emCurso.current.criar) return;
+    if (criacaoEmCurso.current) return;
     const TipoSessao = proximaSessao(sessoesAtuais.current);
     if (TipoSessao == null) {
       showMessageError({ message: 'Você atingiu o limite de sessões' });
       return;
     }
-    emCurso.current.criar = true;
+    criacaoEmCurso.current = true;
     setCriando(true);
     try {
       // The route names the programme even when its header failed to load.
@@ -153,53 +149,43 @@ export function Sessoes() {
     } catch (erro) {
       avisarFalha(erro);
     } finally {
-      emCurso.current.criar = false;
+      criacaoEmCurso.current = false;
       if (montado.current) setCriando(false);
     }
   }, [codigoTreino, navigation, recarregarSessoes]);
 
-  const excluirTreino = useCallback(async () => {
-    if (emCurso.current.excluir) return;
-    emCurso.current.excluir = true;
-    setExcluindo(true);
-    try {
-      await apiTreino.inativar({ Codigo: codigoTreino });
-      refExcluir.current?.close();
-      showMessageSuccess({ message: 'Treino excluído com sucesso!' });
-      // A client's programme too: the library is where the user lands.
-      navegarParaBibliotecaTreinos();
-    } catch (erro) {
-      avisarFalha(erro);
-    } finally {
-      emCurso.current.excluir = false;
-      if (montado.current) setExcluindo(false);
-    }
-  }, [codigoTreino, navegarParaBibliotecaTreinos]);
+  const exclusao = useAcaoConfirmada<number>(
+    useCallback(
+      async (codigo, fechar) => {
+        await apiTreino.inativar({ Codigo: codigo });
+        fechar();
+        showMessageSuccess({ message: 'Treino excluído com sucesso!' });
+        // A client's programme too: the library is where the user lands.
+        navegarParaBibliotecaTreinos();
+      },
+      [navegarParaBibliotecaTreinos],
+    ),
+  );
 
   const emUso = treino?.EmUso === true;
 
-  const alternarUso = useCallback(async () => {
-    if (emCurso.current.uso) return;
-    emCurso.current.uso = true;
-    setAlterandoUso(true);
-    try {
-      if (emUso) {
-        await apiTreino.definirTreinoEmDesuso({ Codigo: codigoTreino });
-        showMessageSuccess({ message: 'Treino desativado com sucesso!' });
-      } else {
-        await apiTreino.definirTreinoEmUso({ Codigo: codigoTreino });
-        showMessageSuccess({ message: 'Treino ativado com sucesso!' });
-      }
-      refEmUso.current?.close();
-      // Only the held copy changes: the icon and the sheet's question follow at once.
-      if (montado.current) setTreino((atual) => (atual ? { ...atual, EmUso: !emUso } : atual));
-    } catch (erro) {
-      avisarFalha(erro);
-    } finally {
-      emCurso.current.uso = false;
-      if (montado.current) setAlterandoUso(false);
-    }
-  }, [codigoTreino, emUso]);
+  const uso = useAcaoConfirmada<number>(
+    useCallback(
+      async (codigo, fechar) => {
+        if (emUso) {
+          await apiTreino.definirTreinoEmDesuso({ Codigo: codigo });
+          showMessageSuccess({ message: 'Treino desativado com sucesso!' });
+        } else {
+          await apiTreino.definirTreinoEmUso({ Codigo: codigo });
+          showMessageSuccess({ message: 'Treino ativado com sucesso!' });
+        }
+        fechar();
+        // Only the held copy changes: the icon and the sheet's question follow at once.
+        if (montado.current) setTreino((atual) => (atual ? { ...atual, EmUso: !emUso } : atual));
+      },
+      [emUso],
+    ),
+  );
 
   const abrirSessao = useCallback(
     (sessao: TreinoSessao) => navigation.navigate('SessaoTreino', { codigoSessao: sessao.Id }),
@@ -245,14 +231,14 @@ export function Sessoes() {
                 testID="treino-em-uso"
                 accessibilityLabel={emUso ? 'Desativar treino' : 'Ativar treino'}
                 icon={<KelIconAwesome icon="circle-check" color={emUso ? 'success.500' : 'gray.500'} />}
-                onPress={() => refEmUso.current?.open()}
+                onPress={() => uso.abrir(codigoTreino)}
               />
             ) : null}
             <KelIconButton
               testID="excluir-treino"
               accessibilityLabel="Excluir treino"
               icon={<KelIconAwesome icon="trash-can" color="danger.500" />}
-              onPress={() => refExcluir.current?.open()}
+              onPress={() => exclusao.abrir(codigoTreino)}
             />
           </HStack>
           <KelText text="Adicione e modifique as sessões do treino" color="text.500" />
@@ -285,22 +271,22 @@ export function Sessoes() {
         </Box>
       </VStack>
       <ModalRemover
-        refModal={refExcluir}
+        refModal={exclusao.refModal}
         title={pergunta('Deseja excluir o treino', treino?.Nome)}
         textButtonCancel="Cancelar"
         textButtonConfirm="Excluir"
-        loadingConfirm={excluindo}
-        onCancel={() => refExcluir.current?.close()}
-        onConfirm={excluirTreino}
+        loadingConfirm={exclusao.carregando}
+        onCancel={exclusao.fechar}
+        onConfirm={exclusao.confirmar}
       />
       <ModalConfirmacao
-        refModal={refEmUso}
+        refModal={uso.refModal}
         title={pergunta(emUso ? 'Deseja desativar o treino' : 'Deseja ativar o treino', treino?.Nome)}
         textButtonConfirm={emUso ? 'Desativar' : 'Ativar'}
         textButtonCancel="Cancelar"
-        loadingConfirm={alterandoUso}
-        onCancel={() => refEmUso.current?.close()}
-        onConfirm={alternarUso}
+        loadingConfirm={uso.carregando}
+        onCancel={uso.fechar}
+        onConfirm={uso.confirmar}
       />
     </BasicStructure>
   );
