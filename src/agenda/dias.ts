@@ -39,3 +39,7 @@ export function diaDoRegistro(dataHora: string): string {
 /** "HH:mm" of a back-end date-time. */
 export const hora = (dataHora: string | null | undefined) =>
   dataHora ? dayjs(dataHora).format('HH:mm') : '';
+
+/** "DD/MM/YYYY" of a back-end date-time; empty without one. */
+export const data = (dataHora: string | null | undefined) =>
+  dataHora ? dayjs(dataHora).format('DD/MM/YYYY') : '';

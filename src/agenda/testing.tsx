@@ -2,8 +2,14 @@ import type { ComponentType } from 'react';
 
 import { renderPilhaDeTelas } from '../app/testing/pilhaDeTelas';
 import { storeComAcesso, type Acesso } from '../app/testing/telas';
-import { EnumStatusAgenda } from './enums';
-import type { Agenda } from './types';
+import {
+  EnumOrigemAgendaParticipante,
+  EnumStatusAgenda,
+  EnumStatusAgendaFilaEspera,
+  EnumStatusAgendaParticipante,
+  EnumTipoAgenda,
+} from './enums';
+import type { Agenda, AgendaDetalhes, AgendaFilaEspera, AgendaParticipante } from './types';
 
 const DESTINOS = ['DetalhesAgenda', 'FiltrosAgenda'];
 
@@ -35,3 +41,58 @@ export const aulaDemo = (Id: number, Descricao: string, extra: Partial<Agenda> =
   Participantes: [],
   ...extra,
 });
+
+/** A booking of the class details: a client booked through a contract. */
+export const reservaDemo = (Id: number, NomeCliente: string, extra: Partial<AgendaParticipante> = {}) =>
+  ({
+    Id,
+    CodigoAgenda: 77,
+    CodigoCliente: 1000 + Id,
+    NomeCliente,
+    UrlImagemCliente: null,
+    Origem: EnumOrigemAgendaParticipante.MATRICULA,
+    Status: EnumStatusAgendaParticipante.RESERVADO,
+    PermiteReagendamento: false,
+    MotivoBloqueio: null,
+    ...extra,
+  }) satisfies AgendaParticipante;
+
+/** A waiting-list entry of the class details. */
+export const filaDemo = (Id: number, NomeCliente: string): AgendaFilaEspera => ({
+  Id,
+  CodigoAgenda: 77,
+  CodigoCliente: 2000 + Id,
+  NomeCliente,
+  UrlImagemCliente: null,
+  Origem: EnumOrigemAgendaParticipante.APPALUNO,
+  Status: EnumStatusAgendaFilaEspera.PENDENTE,
+});
+
+/** The class details of class 77: open, two of ten booked, no queue. */
+export const detalhesDemo = (extra: Partial<AgendaDetalhes> = {}): AgendaDetalhes => ({
+  ...aulaDemo(77, 'Pilates Solo'),
+  QtdeParticipantes: 2,
+  Tipo: EnumTipoAgenda.CONTRATO,
+  AulaLivre: false,
+  PermiteFilaEspera: false,
+  PermiteAddOportunidade: true,
+  LinkAcessoOnline: null,
+  AgendaParticipantesClientesOportunidades: [
+    reservaDemo(501, 'Ana Beatriz Souza'),
+    reservaDemo(502, 'Carlos Eduardo Lima'),
+  ],
+  AgendaFilaEspera: [],
+  ...extra,
+});
+
+/**
+ * For screen tests of the class details: `Tela` as the route `DetalhesAgenda`
+ * above the agenda home, in a store with the given access.
+ */
+export const renderDetalhes = (Tela: ComponentType, acesso: Acesso = {}, idAgenda = 77) =>
+  renderPilhaDeTelas({
+    store: storeComAcesso(acesso),
+    telas: { DetalhesAgenda: Tela },
+    destinos: ['Agenda', 'SelecionarTipoCadastroEvolucao'],
+    rotas: [{ name: 'Agenda' }, { name: 'DetalhesAgenda', params: { idAgenda } }],
+  });

@@ -93,6 +93,13 @@ describe('apiAgenda against the fake back end', () => {
     const cheia = await apiAgenda.getDetalhesAgenda(aulas.find((a) => a.QtdeAlunos === 10)!.Id);
     expect(cheia).toMatchObject({ QtdeParticipantes: 10, PermiteFilaEspera: true, Tipo: 1 });
     expect(cheia.AgendaFilaEspera).toHaveLength(2);
+    // The full class shows what a row can be: blocked (with a reason of two lines), suspended, a lead.
+    const participantes = cheia.AgendaParticipantesClientesOportunidades;
+    const bloqueado = participantes.find((p) => p.Status === EnumStatusAgendaParticipante.BLOQUEADO);
+    expect(bloqueado?.MotivoBloqueio).toContain('</br>');
+    expect(participantes.some((p) => p.Status === EnumStatusAgendaParticipante.SUSPENSO)).toBe(true);
+    expect(participantes.filter((p) => p.CodigoOportunidade)).toHaveLength(1);
+    expect(participantes.some((p) => p.PermiteReagendamento)).toBe(true);
     const yoga = await apiAgenda.getDetalhesAgenda(aulas.find((a) => a.Descricao === 'Yoga')!.Id);
     expect(yoga.LinkAcessoOnline).toBe('meet.kelvra.com.br/yoga-manha');
     const natacao = await apiAgenda.getDetalhesAgenda(

@@ -2,13 +2,14 @@ import { PlaceholderScreen } from '../../app/navigation/PlaceholderScreen';
 import type { FeatureScreenName } from '../../app/navigation/routes';
 import type { ScreenComponent } from '../../app/navigation/types';
 import { Agenda } from './Agenda';
+import { DetalhesAgenda } from './DetalhesAgenda';
 
 /** The screens of class agenda and workout of the day, by route name. A route still on the placeholder has no screen of its own yet. */
 export const agendaScreens = {
   AgendaList: PlaceholderScreen,
   Agenda,
   FiltrosAgenda: PlaceholderScreen,
-  DetalhesAgenda: PlaceholderScreen,
+  DetalhesAgenda,
   AgendaDetails: PlaceholderScreen,
   AgendarParticipante: PlaceholderScreen,
   AgendarFilaEspera: PlaceholderScreen,

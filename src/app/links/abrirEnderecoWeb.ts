@@ -1,9 +1,6 @@
 import type { ApiError } from '../http/ApiError';
 import { abrirLink } from './abrirLink';
-
-/** An http or https address, the only kind the app opens when the address comes from outside it. */
-const isEnderecoWeb = (url: unknown): url is string =>
-  typeof url === 'string' && /^https?:\/\/[^\s]+$/i.test(url.trim());
+import { isEnderecoWeb } from './enderecoWeb';
 
 /**
  * Opens an address that the back end handed over (a document's file, say)

@@ -27,6 +27,7 @@ const PRESENTE = 2;
 const FALTA = 3;
 const FALTAJUSTIFICADA = 4;
 const BLOQUEADO = 5;
+const SUSPENSO = 6;
 
 const MATRICULA = 1;
 const MANUAL = 2;
@@ -197,6 +198,7 @@ const MODELOS: Modelo[] = [
     limite: 10,
     reservas: 10,
     fila: 2,
+    leads: 1,
   },
   {
     inicio: '08:00',
@@ -365,6 +367,9 @@ const statusDaReserva = (passou: boolean, n: number) => {
   return PRESENTE;
 };
 
+// The full class's bookings that take no presence, by their place.
+const STATUS_DA_CHEIA: Record<number, number> = { 4: BLOQUEADO, 6: SUSPENSO };
+
 /** A class of a day after the model, booked by demo clients (and leads) picked in turn. */
 function criarAula(dia: string, modelo: Modelo, hoje: string, giro: number): AulaDemo {
   const modalidade = MODALIDADES[modelo.descricao];
@@ -396,8 +401,9 @@ function criarAula(dia: string, modelo: Modelo, hoje: string, giro: number): Aul
   const leads = modelo.leads ?? 0;
   for (let n = 0; n < modelo.reservas - leads; n += 1) {
     const cliente = clientes[(giro + n * 7) % clientes.length];
-    const status =
-      !passou && modelo.fila !== undefined && n === 4 ? BLOQUEADO : statusDaReserva(passou, giro + n);
+    // The full class shows the statuses that take no presence: one blocked, one suspended.
+    const especial = !passou && modelo.fila !== undefined ? STATUS_DA_CHEIA[n] : undefined;
+    const status = especial ?? statusDaReserva(passou, giro + n);
     aula.participantes.push(reservaDeCliente(aula, cliente, status, n % 4 === 3 ? APPALUNO : MATRICULA));
   }
   for (let n = 0; n < leads; n += 1)
