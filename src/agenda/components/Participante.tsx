@@ -199,7 +199,7 @@ function ParticipanteBase({
       {isFilaEspera ? (
         <Box
           testID="participante-ordem"
-          bg="primary.600"
+          bg="gray.700"
           rounded="full"
           w={6}
           h={6}

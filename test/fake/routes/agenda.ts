@@ -408,8 +408,10 @@ function criarAula(dia: string, modelo: Modelo, hoje: string, giro: number): Aul
   }
   for (let n = 0; n < leads; n += 1)
     aula.participantes.push(reservaDeLead(aula, LEADS[(giro + n) % 3], statusDaReserva(passou, giro + n)));
+  // Nobody waits for a class they are booked in.
+  const livres = clientes.filter((c) => !aula.participantes.some((p) => p.CodigoCliente === c.Id));
   for (let n = 0; n < (modelo.fila ?? 0); n += 1)
-    aula.fila.push(filaDeCliente(aula, clientes[(giro + 3 + n * 11) % clientes.length]));
+    aula.fila.push(filaDeCliente(aula, livres[(giro + 3 + n * 11) % livres.length]));
   return aula;
 }
 

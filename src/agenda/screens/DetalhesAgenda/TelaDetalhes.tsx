@@ -94,7 +94,7 @@ function BarraAbas({
                 <KelText text={aba.title} bold color={cor} textTransform="uppercase" />
               </Box>
             </KelPressable>
-            <Box h={1} bg={cor} />
+            <Box h="3px" bg={cor} />
           </Box>
         );
       })}
@@ -262,7 +262,9 @@ export function TelaDetalhes({ idAgenda }: { idAgenda: number }) {
           ) : null}
         </Box>
       )}
-      {/* The sheets of the rows and the header mount here, each on its handle above. */}
+      {/* The action sheets mount here: the add, unblock, absence and waiting-list
+          removal sheets on the handles of useSheetsDetalhes, the removal and its
+          question on the context's, each confirming through `operacoes`. */}
       <ModalErro
         refModal={refModalErro}
         title={titleErro}
