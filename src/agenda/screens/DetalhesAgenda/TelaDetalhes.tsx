@@ -1,6 +1,12 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState, type MutableRefObject } from 'react';
-import { FlatList, RefreshControl, useWindowDimensions, type ListRenderItem } from 'react-native';
+import {
+  FlatList,
+  RefreshControl,
+  useWindowDimensions,
+  type FlatListProps,
+  type ListRenderItem,
+} from 'react-native';
 import { TabView, type SceneRendererProps, type NavigationState } from 'react-native-tab-view';
 
 import { EnumPermissao, possuiPermissao } from '../../../app/access';
@@ -73,6 +79,21 @@ const participantesVazio = vazio('Este horário ainda não possui participantes.
 const filaVazia = vazio('Ainda náo há participantes na fila de espera.');
 
 const estiloLista = { flexGrow: 1 } as const;
+
+/** Either tab's list: every entry at once, thin dividers, room at the end. */
+function ListaDetalhes<T extends { Id: number }>(
+  props: Pick<FlatListProps<T>, 'testID' | 'data' | 'renderItem' | 'ListEmptyComponent' | 'refreshControl'>,
+) {
+  return (
+    <FlatList
+      {...props}
+      keyExtractor={chave}
+      ItemSeparatorComponent={Divisor}
+      ListFooterComponent={Rodape}
+      contentContainerStyle={estiloLista}
+    />
+  );
+}
 
 function BarraAbas({
   navigationState,
@@ -198,27 +219,19 @@ export function TelaDetalhes({ idAgenda }: { idAgenda: number }) {
 
   const renderScene = ({ route }: { route: Aba }) =>
     route.key === 'Participantes' ? (
-      <FlatList
+      <ListaDetalhes
         testID="detalhes-lista-participantes"
         data={agenda?.AgendaParticipantesClientesOportunidades ?? []}
         renderItem={renderParticipante}
-        keyExtractor={chave}
-        ItemSeparatorComponent={Divisor}
         ListEmptyComponent={participantesVazio}
-        ListFooterComponent={Rodape}
-        contentContainerStyle={estiloLista}
         refreshControl={refresh}
       />
     ) : (
-      <FlatList
+      <ListaDetalhes
         testID="detalhes-lista-fila"
         data={fila}
         renderItem={renderFila}
-        keyExtractor={chave}
-        ItemSeparatorComponent={Divisor}
         ListEmptyComponent={filaVazia}
-        ListFooterComponent={Rodape}
-        contentContainerStyle={estiloLista}
         refreshControl={refresh}
       />
     );

@@ -190,12 +190,13 @@ export function useDetalhesAgenda(idAgenda: number) {
     [mudarStatus],
   );
 
-  const handleRemoverFila = useCallback(
-    async (id: number) => {
+  /** A call after which the class is read again; a failure is named and nothing is read. */
+  const alterarERecarregar = useCallback(
+    async (chamada: () => Promise<unknown>, titulo: string) => {
       try {
-        await apiAgenda.removerFilaEspera({ idAluno: id });
+        await chamada();
       } catch (erro) {
-        mostrarFalha(TITULOS_FALHA.removerFila, erro);
+        mostrarFalha(titulo, erro);
         return false;
       }
       recarregarDepois(ESPERA_RECARREGAR);
@@ -204,19 +205,20 @@ export function useDetalhesAgenda(idAgenda: number) {
     [mostrarFalha, recarregarDepois],
   );
 
+  const handleRemoverFila = useCallback(
+    (id: number) =>
+      alterarERecarregar(() => apiAgenda.removerFilaEspera({ idAluno: id }), TITULOS_FALHA.removerFila),
+    [alterarERecarregar],
+  );
+
   const onAdicionarParticipante = useCallback(
-    async ({ isFilaEspera, ...insercao }: InsercaoDetalhes) => {
-      try {
-        if (isFilaEspera) await apiAgenda.inserirFilaEspera(insercao);
-        else await apiAgenda.inserirParticipante(insercao);
-      } catch (erro) {
-        mostrarFalha(TITULOS_FALHA.inserir, erro);
-        return false;
-      }
-      recarregarDepois(ESPERA_RECARREGAR);
-      return true;
-    },
-    [mostrarFalha, recarregarDepois],
+    ({ isFilaEspera, ...insercao }: InsercaoDetalhes) =>
+      alterarERecarregar(
+        () =>
+          isFilaEspera ? apiAgenda.inserirFilaEspera(insercao) : apiAgenda.inserirParticipante(insercao),
+        TITULOS_FALHA.inserir,
+      ),
+    [alterarERecarregar],
   );
 
   const onAtualizarParticipantesRemocao = useCallback(
