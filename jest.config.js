@@ -14,6 +14,8 @@ const passThrough = [
   'moti',
   'react-native-.*',
   '@shopify/.*',
+  // ES-module-only: the card fields' cipher.
+  '@noble/.*',
   '@gorhom/.*',
   'react-native-gifted-charts',
   'gifted-charts-core',

@@ -21,3 +21,11 @@ export {
 } from './EnumTipoMetodoPagamento';
 export { EnumTipoMetodoPagamentoConfig } from './EnumTipoMetodoPagamentoConfig';
 export { EnumTipoMultaRecebimento } from './EnumTipoMultaRecebimento';
+export {
+  bandeiraDoNome,
+  EnumBandeiraCartaoCredito,
+  EnumBandeiraCartaoCreditoStr,
+  getEnumBandeiraByString,
+  lerBandeira,
+} from './EnumBandeiraCartaoCredito';
+export { EnumTipoCadastroCartaoCredito } from './EnumTipoCadastroCartaoCredito';

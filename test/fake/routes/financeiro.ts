@@ -224,7 +224,7 @@ export const multaDemo = (r: ReceberDemo, recebimento: Date) => {
 };
 
 /** The payments product charges online only who has e-mail and CPF on record, and so must the responsible. */
-function faltaDadosPagamentoOnline(c: Context, cliente: ClienteDemo | undefined) {
+export function faltaDadosPagamentoOnline(c: Context, cliente: ClienteDemo | undefined) {
   if (!cliente || !cliente.Email || !cliente.Cpf)
     return fail(
       c,

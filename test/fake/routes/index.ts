@@ -1,6 +1,7 @@
 import type { FakeModule } from '../types';
 import { agenda } from './agenda';
 import { auth } from './auth';
+import { cartaoCredito } from './cartaoCredito';
 import { avaliacoes } from './avaliacoes';
 import { cidades } from './cidades';
 import { clientes } from './clientes';
@@ -38,6 +39,7 @@ export const modules: FakeModule[] = [
   evolucoes,
   vendas,
   financeiro,
+  cartaoCredito,
   site,
   treinos,
   // After the programmes: its seed gives each programme the sessions it counts.
