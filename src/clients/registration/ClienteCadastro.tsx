@@ -113,6 +113,12 @@ export function ClienteCadastro({ navigation, route }: FeatureScreenProps<'Clien
   const responsavel = useModalVisivel();
   const contato = useModalVisivel();
   const cartao = useModalVisivel();
+  // The card sheet looks the card up when it is created: only once it is first
+  // opened, and then it stays, so that reopening it shows it as it was left.
+  const [cartaoCriado, setCartaoCriado] = useState(false);
+  useEffect(() => {
+    if (cartao.visivel) setCartaoCriado(true);
+  }, [cartao.visivel]);
   const refFoto = useRef<RefModalHandle | null>(null);
   const refRemover = useRef<RefModalHandle | null>(null);
 
@@ -370,7 +376,7 @@ export function ClienteCadastro({ navigation, route }: FeatureScreenProps<'Clien
           onSave={adicionarContato}
         />
       ) : null}
-      {codigoCliente !== undefined ? (
+      {codigoCliente !== undefined && (cartao.visivel || cartaoCriado) ? (
         <ModalCartaoCreditoCliente
           codigoCliente={codigoCliente}
           refModal={cartao.refModal}

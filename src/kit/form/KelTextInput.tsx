@@ -26,6 +26,9 @@ import {
   TAMANHO_TEXTO,
 } from './fieldStyles';
 
+/** What a field's `inputRef` points at: focus it, blur it. */
+export type KelTextInputHandle = TextInput;
+
 export type KelFieldSize = 'xs' | 'sm' | 'md' | 'lg' | 'xl' | '2xl';
 
 export interface KelTextInputProps extends Omit<

@@ -26,7 +26,11 @@ function Tela({ route }: { route: { params: { codigoCliente: number } } }) {
   const refModal = useRef<RefModalHandle>(null);
   useEffect(() => refModal.current?.open(), []);
   return (
-    <ModalCartaoCreditoCliente codigoCliente={route.params.codigoCliente} refModal={refModal} onClose={onClose} />
+    <ModalCartaoCreditoCliente
+      codigoCliente={route.params.codigoCliente}
+      refModal={refModal}
+      onClose={onClose}
+    />
   );
 }
 
@@ -42,11 +46,18 @@ const abrir = async (nome: string) => {
   return aberto;
 };
 
-const digitar = (campos: Partial<Record<'Número do cartão' | 'Nome no cartão' | 'Vencimento' | 'CVV', string>>) =>
+const digitar = (
+  campos: Partial<Record<'Número do cartão' | 'Nome no cartão' | 'Vencimento' | 'CVV', string>>,
+) =>
   Object.entries(campos).forEach(([campo, texto]) => fireEvent.changeText(screen.getByTestId(campo), texto));
 
 const preencher = (numero: string = NUMEROS_TESTE.APROVADO) =>
-  digitar({ 'Número do cartão': numero, 'Nome no cartão': '  ANA B SOUZA ', Vencimento: '05/30', CVV: '123' });
+  digitar({
+    'Número do cartão': numero,
+    'Nome no cartão': '  ANA B SOUZA ',
+    Vencimento: '05/30',
+    CVV: '123',
+  });
 
 const salvar = () => fireEvent.press(screen.getByTestId('cartao-credito-salvar'));
 
@@ -61,7 +72,11 @@ describe('ModalCartaoCreditoCliente', () => {
 
     const [pedido] = fake.requisicoes(INSERIR);
     const corpo = JSON.parse(pedido.body);
-    expect(corpo).toMatchObject({ NomeCartao: 'ANA B SOUZA', CodigoCliente: idDe('Ana Beatriz Souza'), Bandeira: 1 });
+    expect(corpo).toMatchObject({
+      NomeCartao: 'ANA B SOUZA',
+      CodigoCliente: idDe('Ana Beatriz Souza'),
+      Bandeira: 1,
+    });
     expect([corpo.Numero, corpo.MesValidade, corpo.AnoValidade, corpo.Ccv].map(decifrarCampo)).toEqual([
       NUMEROS_TESTE.APROVADO,
       '05',
@@ -152,22 +167,27 @@ describe('ModalCartaoCreditoCliente', () => {
     ['American Express', '3782 8224 6310 0057', '3782 8224 6310 005', 18, 4, 'logo-american-express'],
     ['JCB', '3530111333300000', '3530 1113 3330 0000', 19, 3, 'logo-mastercard'],
     ['a brand the app draws no logo for', '2200000000000004', '2200 0000 0000 0004', 19, 3, null],
-  ])('%s: shown as %p → %p, at most %i characters, CVV of %i', async (_caso, digitado, mostrado, max, cvv, logo) => {
-    await abrir('Ana Beatriz Souza');
-    expect(screen.getByTestId('icone-cartao')).toBeTruthy();
-    digitar({ 'Número do cartão': digitado });
-    const campo = screen.getByTestId('Número do cartão');
-    expect(campo.props.value).toBe(mostrado);
-    expect(campo.props.maxLength).toBe(max);
-    expect(screen.getByTestId('CVV').props.maxLength).toBe(cvv);
-    if (logo) expect(screen.getByTestId(logo)).toBeTruthy();
-    else expect(screen.queryByTestId(/^logo-|icone-cartao/)).toBeNull();
-  });
+  ])(
+    '%s: shown as %p → %p, at most %i characters, CVV of %i',
+    async (_caso, digitado, mostrado, max, cvv, logo) => {
+      await abrir('Ana Beatriz Souza');
+      expect(screen.getByTestId('icone-cartao')).toBeTruthy();
+      digitar({ 'Número do cartão': digitado });
+      const campo = screen.getByTestId('Número do cartão');
+      expect(campo.props.value).toBe(mostrado);
+      expect(campo.props.maxLength).toBe(max);
+      expect(screen.getByTestId('CVV').props.maxLength).toBe(cvv);
+      if (logo) expect(screen.getByTestId(logo)).toBeTruthy();
+      else expect(screen.queryByTestId(/^logo-|icone-cartao/)).toBeNull();
+    },
+  );
 
   it('for a responsible lacking data: the notice, then the error with the way to the responsible’s record', async () => {
     const { pilha } = await abrir('Enzo Marques');
     await esperarAte(() => !!screen.queryByTestId('cartao-credito-aviso-responsavel'));
-    expect(screen.getByText('O cartão de crédito será vínculado ao responsável MARCELO FONSECA.')).toBeTruthy();
+    expect(
+      screen.getByText('O cartão de crédito será vínculado ao responsável MARCELO FONSECA.'),
+    ).toBeTruthy();
     preencher();
     salvar();
     await esperarAte(() => !!screen.queryByText('Verifique os dados do responsável'));
@@ -179,14 +199,18 @@ describe('ModalCartaoCreditoCliente', () => {
     fireEvent.press(screen.getByText('Ir para o cadastro'));
     expect(onClose).toHaveBeenCalled();
     await esperarAte(() => pilha().length === 2);
-    expect(pilha()[1]).toEqual({ name: 'ClienteCadastro', params: { codigoCliente: idDe('Marcelo Fonseca') } });
+    expect(pilha()[1]).toEqual({
+      name: 'ClienteCadastro',
+      params: { codigoCliente: idDe('Marcelo Fonseca') },
+    });
   });
 
   it('for a client lacking data: the message alone', async () => {
     await abrir('Larissa Gomes');
     preencher();
     salvar();
-    const mensagem = 'O cliente não possui todos os dados cadastrados para o pagamento online (e-mail e CPF).';
+    const mensagem =
+      'O cliente não possui todos os dados cadastrados para o pagamento online (e-mail e CPF).';
     await esperarAte(() => !!screen.queryByTestId('cartao-credito-erro'));
     expect(screen.getAllByText(mensagem)).toHaveLength(2);
     expect(screen.queryByText('Verifique os dados do responsável')).toBeNull();
@@ -194,7 +218,11 @@ describe('ModalCartaoCreditoCliente', () => {
   });
 
   it('shows a failed lookup with "Tentar novamente" in place of the form', async () => {
-    fake.falhar({ path: VIEW, status: 400, body: { Content: null, Message: 'Serviço indisponível.', ErrorCode: 2 } });
+    fake.falhar({
+      path: VIEW,
+      status: 400,
+      body: { Content: null, Message: 'Serviço indisponível.', ErrorCode: 2 },
+    });
     await abrir('Ana Beatriz Souza');
     expect(screen.getByText('Serviço indisponível.')).toBeTruthy();
     expect(screen.queryByTestId('form-cartao-credito')).toBeNull();

@@ -30,7 +30,11 @@ const CODIGOS_COM_CADASTRO: readonly number[] = [
  * The sheet of a client's stored credit card. It looks the card up once, when
  * it is created; callers that keep it mounted see it as they left it.
  */
-export function ModalCartaoCreditoCliente({ codigoCliente, refModal, onClose }: ModalCartaoCreditoClienteProps) {
+export function ModalCartaoCreditoCliente({
+  codigoCliente,
+  refModal,
+  onClose,
+}: ModalCartaoCreditoClienteProps) {
   const [loadingInit, setLoadingInit] = useState(true);
   const [loadingSave, setLoadingSave] = useState(false);
   const [loadingVerification, setLoadingVerification] = useState(false);

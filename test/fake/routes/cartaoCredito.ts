@@ -6,7 +6,7 @@ import { lerJson } from '../corpo';
 import { fail, ok } from '../envelope';
 import type { FakeApp, FakeModule } from '../types';
 import { clientesAtuais } from './clientes';
-import { cartaoDoCliente, faltaDadosPagamentoOnline, guardarCartao } from './financeiro';
+import { faltaDadosPagamentoOnline, guardarCartao } from './financeiro';
 
 // A copy of the demo settings' card key and IV (.env.example), for the fake
 // alone: the back end decrypts the card fields with the same two values.
@@ -30,7 +30,11 @@ export function decifrarCampo(valor: unknown): string | undefined {
   if (typeof valor !== 'string' || !/^[A-Za-z0-9+/]+={0,2}$/.test(valor) || valor.length % 4 !== 0)
     return undefined;
   try {
-    const decifra = createDecipheriv('aes-128-cbc', Buffer.from(CHAVE_DEMO, 'utf8'), Buffer.from(IV_DEMO, 'utf8'));
+    const decifra = createDecipheriv(
+      'aes-128-cbc',
+      Buffer.from(CHAVE_DEMO, 'utf8'),
+      Buffer.from(IV_DEMO, 'utf8'),
+    );
     return Buffer.concat([decifra.update(Buffer.from(valor, 'base64')), decifra.final()]).toString('utf8');
   } catch {
     return undefined;

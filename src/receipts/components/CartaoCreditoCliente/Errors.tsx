@@ -22,8 +22,7 @@ export interface ErrorsProps {
 export function Errors({ error, cliente, tipoCadastro, onAbrirCadastro }: ErrorsProps) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   if (!error || tipoCadastro !== EnumTipoCadastroCartaoCredito.CLIENTE) return null;
-  const doResponsavel =
-    error.ErrorCode === EnumErro.PAGTOONLINERESPONSAVELNAOPOSSUITODOSOSDADOSCADASTRADOS;
+  const doResponsavel = error.ErrorCode === EnumErro.PAGTOONLINERESPONSAVELNAOPOSSUITODOSOSDADOSCADASTRADOS;
   const abrirCadastro = () => {
     if (!cliente?.CodigoClienteResponsavel) return;
     onAbrirCadastro?.();

@@ -1,9 +1,8 @@
 import { yupResolver } from '@hookform/resolvers/yup';
 import { useEffect, useRef } from 'react';
 import { Controller, useForm, type Resolver } from 'react-hook-form';
-import type { TextInput } from 'react-native';
 
-import { KelTextInput } from '../../../kit/form/KelTextInput';
+import { KelTextInput, type KelTextInputHandle } from '../../../kit/form/KelTextInput';
 import { KelButtonLarge } from '../../../kit/KelButton';
 import { Box, HStack, VStack } from '../../../kit/toolkit/Box';
 import { KelTextInputCartaoCredito } from './KelTextInputCartaoCredito';
@@ -45,14 +44,17 @@ export function FormCartaoCredito({ loadingSave = false, onSubmit }: FormCartaoC
     reValidateMode: 'onChange',
   });
   const numero = watch('Numero');
-  const refNome = useRef<TextInput>(null);
-  const refVencimento = useRef<TextInput>(null);
-  const refCvv = useRef<TextInput>(null);
+  const refNome = useRef<KelTextInputHandle>(null);
+  const refVencimento = useRef<KelTextInputHandle>(null);
+  const refCvv = useRef<KelTextInputHandle>(null);
 
   useEffect(() => () => reset(VAZIO), [reset]);
 
   const salvar = handleSubmit((valores) =>
-    onSubmit({ ...valores, Bandeira: valores.Bandeira ?? bandeiraDoNumero(valores.Numero) } as CartaoCreditoValido),
+    onSubmit({
+      ...valores,
+      Bandeira: valores.Bandeira ?? bandeiraDoNumero(valores.Numero),
+    } as CartaoCreditoValido),
   );
 
   return (

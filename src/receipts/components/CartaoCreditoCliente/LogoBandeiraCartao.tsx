@@ -5,14 +5,7 @@ import { EnumBandeiraCartaoCredito } from '../../enums/EnumBandeiraCartaoCredito
 
 /** The logos the app draws; some brands borrow another's. */
 export type LogoCartao =
-  | 'visa'
-  | 'mastercard'
-  | 'elo'
-  | 'american-express'
-  | 'diners-club'
-  | 'hipercard'
-  | 'discover'
-  | 'maestro';
+  'visa' | 'mastercard' | 'elo' | 'american-express' | 'diners-club' | 'hipercard' | 'discover' | 'maestro';
 
 const B = EnumBandeiraCartaoCredito;
 

@@ -44,7 +44,8 @@ export interface ModalCartaoCreditoProps {
   onClose?: () => void;
 }
 
-export const MENSAGEM_FALHA_CRIPTOGRAFIA = 'Não foi possível proteger os dados do cartão. Tente novamente mais tarde.';
+export const MENSAGEM_FALHA_CRIPTOGRAFIA =
+  'Não foi possível proteger os dados do cartão. Tente novamente mais tarde.';
 
 const CAMPOS_CLIENTE = ['Id', 'CodigoClienteResponsavel', 'TemResponsavel', 'ClienteResponsavel.Nome'];
 
@@ -145,7 +146,9 @@ export function ModalCartaoCredito({
         />
       );
     if (cartaoCredito)
-      return <CartaoCadastrado cartaoCredito={cartaoCredito} onRemove={onRemove} loadingRemove={loadingRemove} />;
+      return (
+        <CartaoCadastrado cartaoCredito={cartaoCredito} onRemove={onRemove} loadingRemove={loadingRemove} />
+      );
     return (
       <KelPresenceTransition visible>
         <FormCartaoCredito loadingSave={loadingSave} onSubmit={handleSalvar} />
@@ -165,7 +168,12 @@ export function ModalCartaoCredito({
           <VStack alignItems="center" space={4} testID="cartao-credito-verificando">
             <AnimacaoVerificandoCartao />
             <KelPresenceTransition visible={showButtonSkip}>
-              <KelButton testID="cartao-credito-continuar" variant="ghost" text="Continuar" onPress={fechar} />
+              <KelButton
+                testID="cartao-credito-continuar"
+                variant="ghost"
+                text="Continuar"
+                onPress={fechar}
+              />
             </KelPresenceTransition>
           </VStack>
         ) : (

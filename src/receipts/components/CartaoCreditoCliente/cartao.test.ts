@@ -1,10 +1,7 @@
 import { cbc } from '@noble/ciphers/aes.js';
 import { bytesToUtf8, utf8ToBytes } from '@noble/ciphers/utils.js';
 
-import {
-  EnumBandeiraCartaoCredito,
-  getEnumBandeiraByString,
-} from '../../enums/EnumBandeiraCartaoCredito';
+import { EnumBandeiraCartaoCredito, getEnumBandeiraByString } from '../../enums/EnumBandeiraCartaoCredito';
 import { EnumGateway } from '../../enums/EnumGateway';
 import {
   ConfiguracaoCriptografiaInvalida,
@@ -105,7 +102,9 @@ describe('validationSchemaCartao', () => {
   });
 
   it('hands the save the values without surrounding blanks', async () => {
-    expect(await validationSchemaCartao.validate({ ...valido, NomeCartao: '  MARIA SILVA ' })).toEqual(valido);
+    expect(await validationSchemaCartao.validate({ ...valido, NomeCartao: '  MARIA SILVA ' })).toEqual(
+      valido,
+    );
   });
 });
 
@@ -123,7 +122,9 @@ describe('criptografarAESCartao', () => {
   const chave = 'chave-teste-1234';
   const iv = 'vetor-teste-5678';
   const decifrar = (base64: string) =>
-    bytesToUtf8(cbc(utf8ToBytes(chave), utf8ToBytes(iv)).decrypt(Uint8Array.from(Buffer.from(base64, 'base64'))));
+    bytesToUtf8(
+      cbc(utf8ToBytes(chave), utf8ToBytes(iv)).decrypt(Uint8Array.from(Buffer.from(base64, 'base64'))),
+    );
 
   it.each([
     ['a 16-digit number', '4111111111111111', 44],
@@ -139,13 +140,17 @@ describe('criptografarAESCartao', () => {
 
   it('gives the same output for the same input and another for another key', () => {
     expect(criptografarAESCartao('123', chave, iv)).toBe(criptografarAESCartao('123', chave, iv));
-    expect(criptografarAESCartao('123', 'outra-chave-1234', iv)).not.toBe(criptografarAESCartao('123', chave, iv));
+    expect(criptografarAESCartao('123', 'outra-chave-1234', iv)).not.toBe(
+      criptografarAESCartao('123', chave, iv),
+    );
   });
 
   it('matches Node’s own AES-128-CBC', () => {
     const { createCipheriv } = jest.requireActual<typeof import('node:crypto')>('node:crypto');
     const cifra = createCipheriv('aes-128-cbc', Buffer.from(chave), Buffer.from(iv));
-    const esperado = Buffer.concat([cifra.update('4111111111111111', 'utf8'), cifra.final()]).toString('base64');
+    const esperado = Buffer.concat([cifra.update('4111111111111111', 'utf8'), cifra.final()]).toString(
+      'base64',
+    );
     expect(criptografarAESCartao('4111111111111111', chave, iv)).toBe(esperado);
   });
 

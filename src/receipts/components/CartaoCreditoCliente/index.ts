@@ -9,8 +9,4 @@ export {
 export { LogoBandeiraCartao, logoDaBandeira, type LogoCartao } from './LogoBandeiraCartao';
 export { ModalCartaoCredito, type ModalCartaoCreditoProps } from './ModalCartaoCredito';
 export type { ClienteDoCartao, ErroCadastroCartao } from './types';
-export {
-  dividirVencimento,
-  validationSchemaCartao,
-  type CartaoCreditoForm,
-} from './validationSchemaCartao';
+export { dividirVencimento, validationSchemaCartao, type CartaoCreditoForm } from './validationSchemaCartao';

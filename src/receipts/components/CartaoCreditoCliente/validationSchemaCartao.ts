@@ -27,8 +27,7 @@ export const bandeiraDoNumero = (numero: string | null | undefined) =>
   getEnumBandeiraByString(nomeBandeiraDoNumero(numero));
 
 export const ehAmericanExpress = (numero: string | null | undefined) =>
-  nomeBandeiraDoNumero(numero) ===
-  EnumBandeiraCartaoCreditoStr[EnumBandeiraCartaoCredito.AMERICANEXPRESS];
+  nomeBandeiraDoNumero(numero) === EnumBandeiraCartaoCreditoStr[EnumBandeiraCartaoCredito.AMERICANEXPRESS];
 
 /** How many digits the security code takes: four on American Express cards, three on the others. */
 export const tamanhoCvv = (numero: string | null | undefined) => (ehAmericanExpress(numero) ? 4 : 3);
