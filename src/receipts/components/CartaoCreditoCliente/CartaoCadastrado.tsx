@@ -31,7 +31,7 @@ export function CartaoCadastrado({ cartaoCredito, onRemove, loadingRemove = fals
     <VStack space={3} testID="cartao-cadastrado">
       <HStack alignItems="center" space={3} borderWidth={1} borderColor="trueGray.200" rounded="md" p={3}>
         {logo ? <LogoBandeiraCartao logo={logo} /> : null}
-        <KelText flex={1} bold fontSize="md" text={`**** **** **** ${UltimosDigitos ?? ''}`} />
+        <KelText flex={1} bold noOfLines={1} text={`**** **** **** ${UltimosDigitos ?? ''}`} />
         <VStack alignItems="center" testID="cartao-cadastrado-status">
           {icone ? <KelIconAwesome icon={icone} color={cor} /> : null}
           <KelText fontSize="xs" color={cor} text={EnumStatusCartaoCredito.getDescricao(Status)} />
