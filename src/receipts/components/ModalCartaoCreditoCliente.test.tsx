@@ -1,4 +1,5 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useEffect, useRef } from 'react';
 
 import type { RefModalHandle } from '../../kit/modal/types';
@@ -7,8 +8,7 @@ import { clientesAtuais } from '../../../test/fake/routes/clientes';
 import { decifrarCampo, NUMEROS_TESTE } from '../../../test/fake/routes/cartaoCredito';
 import { cartaoDoCliente, guardarCartao } from '../../../test/fake/routes/financeiro';
 import { esperarAte, usarFakeBackend } from '../../app/testing/fakeBackend';
-import { renderPilhaDeTelas } from '../../app/testing/pilhaDeTelas';
-import { storeComAcesso } from '../../app/testing/telas';
+import { Destino, ProvedoresApp, Stack, storeComAcesso, type Pilha } from '../../app/testing/telas';
 import { prepararIcones } from '../../kit/testing';
 import { ESPERA_BOTAO_CONTINUAR, ModalCartaoCreditoCliente } from './ModalCartaoCreditoCliente';
 
@@ -36,14 +36,24 @@ function Tela({ route }: { route: { params: { codigoCliente: number } } }) {
 
 const abrir = async (nome: string) => {
   onClose.mockClear();
-  const aberto = renderPilhaDeTelas({
-    store: storeComAcesso(),
-    telas: { Recebimento: Tela as never },
-    destinos: ['ClienteCadastro'],
-    rotas: [{ name: 'Recebimento', params: { codigoCliente: idDe(nome) } }],
-  });
+  const nav = createNavigationContainerRef<Pilha>();
+  render(
+    <ProvedoresApp store={storeComAcesso()}>
+      <NavigationContainer ref={nav}>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen
+            name="Recebimento"
+            component={Tela as never}
+            initialParams={{ codigoCliente: idDe(nome) }}
+          />
+          <Stack.Screen name="ClienteCadastro" component={Destino} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </ProvedoresApp>,
+  );
   await esperarAte(() => !screen.queryByTestId('cartao-credito-carregando'));
-  return aberto;
+  const pilha = () => nav.getRootState()?.routes.map(({ name, params }) => ({ name, params })) ?? [];
+  return { pilha };
 };
 
 const digitar = (
