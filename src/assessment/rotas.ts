@@ -1,5 +1,6 @@
 import { URL_PUBLICO } from '../app/config';
 import type { Cliente } from '../clients/types';
+import type { AfAnamnese, FormBase } from './types';
 
 /** What `AvaliacaoFisicaLista` takes from its route. */
 export interface ParamsAvaliacaoFisicaLista {
@@ -17,3 +18,23 @@ export interface ParamsAvaliacaoFisica {
 
 /** The assessment's public page, addressed by its token. */
 export const urlAvaliacaoPublica = (token: string) => `${URL_PUBLICO}avaliacaofisica/${token}`;
+
+/** What the anamnesis sub-hub `Anamnese` takes from its route. */
+export interface ParamsAnamnese {
+  codigoAvaliacao?: number;
+  /** Its `Nome` greets the client in the link's message. */
+  cliente?: Partial<Cliente>;
+}
+
+/** What the answer screen `AnamneseForm` takes from its route. */
+export interface ParamsAnamneseForm extends ParamsAnamnese {
+  modelo: FormBase;
+  /** The stored anamnesis; absent for a new one. */
+  dadosAnamnese?: AfAnamnese;
+}
+
+/** What `ParQForm` takes from its route. */
+export interface ParamsParQForm {
+  codigoAvaliacao?: number;
+  dadosAnamnese: AfAnamnese;
+}

@@ -106,8 +106,33 @@ export interface AfAnamnese extends AfSubRegistro {
   DeveExigirAceiteCliente?: boolean | null;
   DeveSerRespondidoCliente?: boolean | null;
   /** One per question of the model; none means that no anamnesis is stored. */
-  Respostas?: AfSubRegistro[] | null;
+  Respostas?: AfAnamneseResposta[] | null;
   Observacoes?: string | null;
+  /** The PAR-Q answers; a ticked box is true. */
+  Parq1?: boolean | null;
+  Parq2?: boolean | null;
+  Parq3?: boolean | null;
+  Parq4?: boolean | null;
+  Parq5?: boolean | null;
+  Parq6?: boolean | null;
+  Parq7?: boolean | null;
+}
+
+/** One question of an anamnesis with its answer; `TipoResposta` says which answer field holds it. */
+export interface AfAnamneseResposta {
+  [campo: string]: unknown;
+  Id: number;
+  Pergunta?: string | null;
+  /** 1 yes or no, 2 yes or no with "which", 3 text, 4 number, 5 date, 6 one of `Opcoes`. */
+  TipoResposta?: number | null;
+  RespostaSimNao?: boolean | null;
+  RespostaTexto?: string | null;
+  RespostaNumero?: number | null;
+  /** ISO date-time text. */
+  RespostaData?: string | null;
+  /** The chosen option's `Id`. */
+  RespostaOpcao?: number | null;
+  Opcoes?: { Id: number; Descricao?: string | null }[] | null;
 }
 
 /** A level of the web system's catalogue; parent levels are the ones to choose. */

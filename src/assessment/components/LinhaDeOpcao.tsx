@@ -6,7 +6,8 @@ import { Box, HStack } from '../../kit/toolkit/Box';
 
 export interface LinhaDeOpcaoProps {
   rotulo: string;
-  icone: IconDefinition;
+  /** Left out, the label starts the row. */
+  icone?: IconDefinition;
   onPress?: () => void;
   desabilitada?: boolean;
   testID?: string;
@@ -24,9 +25,11 @@ export function LinhaDeOpcao({ rotulo, icone, onPress, desabilitada, testID }: L
       onPress={onPress}
     >
       <HStack py={4} space={3} alignItems="center" opacity={desabilitada ? 0.4 : 1}>
-        <Box w="24px" alignItems="center">
-          <KelIconAwesome icon={icone} color="gray.600" size="md" />
-        </Box>
+        {icone ? (
+          <Box w="24px" alignItems="center">
+            <KelIconAwesome icon={icone} color="gray.600" size="md" />
+          </Box>
+        ) : null}
         <KelText flex={1} text={rotulo} fontSize="md" color="gray.700" />
         <KelIconAwesome icon="chevron-right" color="gray.500" size="sm" />
       </HStack>

@@ -1,8 +1,11 @@
 import { PlaceholderScreen } from '../../app/navigation/PlaceholderScreen';
 import type { FeatureScreenName } from '../../app/navigation/routes';
 import type { ScreenComponent } from '../../app/navigation/types';
+import { Anamnese } from './Anamnese';
+import { AnamneseForm } from './AnamneseForm';
 import { AvaliacaoFisica } from './AvaliacaoFisica';
 import { AvaliacaoFisicaLista } from './AvaliacaoFisicaLista';
+import { ParQForm } from './ParQForm';
 import { SelecionarCliente } from './SelecionarCliente';
 
 /** The screens of physical assessment, by route name. A route still on the placeholder has no screen of its own yet. */
@@ -10,9 +13,9 @@ export const assessmentScreens = {
   AvaliacaoFisicaLista,
   SelecionarCliente,
   AvaliacaoFisica,
-  Anamnese: PlaceholderScreen,
-  AnamneseForm: PlaceholderScreen,
-  ParQForm: PlaceholderScreen,
+  Anamnese,
+  AnamneseForm,
+  ParQForm,
   ComposicaoCorporal: PlaceholderScreen,
   DobrasCutaneasForm: PlaceholderScreen,
   BioimpedanciaForm: PlaceholderScreen,

@@ -22,6 +22,8 @@ export const imagesIndex = {
   BotaoPlay: require('./botao-play.png') as ImageSourcePropType,
   /** Four arrows: the handle of a row that can be dragged to another place. */
   Mover: require('./mover.png') as ImageSourcePropType,
+  /** A blank clipboard under a magnifier: a screen with nothing stored to show. */
+  ListaVazia: require('./lista-vazia.png') as ImageSourcePropType,
 };
 
 /** The icons of the kinds of training programme, by the names the programme types use. */

@@ -5,6 +5,14 @@ import type { Context, Hono } from 'hono';
 import { aplicarValidado, lerJson, proximoId } from '../corpo';
 import { fail, query } from '../envelope';
 import type { FakeApp, FakeModule } from '../types';
+import {
+  corpoPaginaAnamnese,
+  MODELOS_ANAMNESE,
+  modeloAnamnese,
+  PARQ_VAZIO,
+  perguntasDoModelo,
+  perguntasRespondidas,
+} from './anamneseDemo';
 import { clientesAtuais, type ClienteDemo } from './clientes';
 import { listaProjetada, okCompleto } from './projecao';
 import { usuariosDemo } from './usuarios';
@@ -99,10 +107,13 @@ const registroDemo = (r: RecursoAf, avaliacao: AvaliacaoDemo, idProprio: number)
         Id: idProprio,
         CodigoAvaliacao: avaliacao.Id,
         CodigoFormBase: 1,
+        FormBase: modeloAnamnese(1),
         DeveExigirAceiteCliente: false,
         DeveSerRespondidoCliente: false,
-        Respostas: [],
+        Respostas: perguntasRespondidas(avaliacao.Id),
         Observacoes: null,
+        ...PARQ_VAZIO,
+        Parq5: avaliacao.Id % 2 === 1,
       };
     case 'AfNivel':
       return { Id: idProprio, CodigoAvaliacaoFisica: avaliacao.Id, Itens: [], Observacao: null };
@@ -312,7 +323,8 @@ const paginaPublica = (c: Context, anamnese: boolean) => {
 <body><h1>${titulo}</h1><p>${html(cliente?.Nome)}</p>
 <p>Data da avaliação: ${dataCurta(avaliacao.Data)}</p>
 <p>Avaliador: ${html(avaliador(avaliacao.CodigoAvaliador)?.Nome)}</p>
-<p>Peso: ${html(avaliacao.Peso)} kg · Altura: ${html(avaliacao.Altura)}</p></body></html>`);
+<p>Peso: ${html(avaliacao.Peso)} kg · Altura: ${html(avaliacao.Altura)}</p>
+${anamnese ? corpoPaginaAnamnese(subRegistros.get('AfAnamnese')!.get(avaliacao.Id)) : ''}</body></html>`);
 };
 
 /** Physical assessments: the header, a plain store for each kind's sub-record, the share token and the public page. */
@@ -400,6 +412,38 @@ export const avaliacoes: FakeModule = {
         tokens.set(token, avaliacao.Id);
       }
       return okCompleto(c, { Token: token });
+    });
+
+    app.get('/api/FormBase', (c) => listaProjetada(c, MODELOS_ANAMNESE));
+
+    // A new anamnesis of a model: its questions unanswered, and an id of its own.
+    app.get('/api/AfAnamnese/RecuperarNovo', (c) => {
+      const q = query(c);
+      const avaliacao = ativa(q.CodigoAvaliacaoFisica);
+      if (!avaliacao) return fail(c, NAO_ENCONTRADA);
+      const modelo = modeloAnamnese(q.CodigoFormBase);
+      if (!modelo || modelo.Inativo || modelo.Tipo !== 1)
+        return fail(c, 'Modelo de anamnese não encontrado.');
+      return okCompleto(c, {
+        Id: (idsProprios += 1),
+        CodigoAvaliacao: avaliacao.Id,
+        CodigoFormBase: modelo.Id,
+        FormBase: modelo,
+        DeveExigirAceiteCliente: modelo.DeveExigirAceiteCliente,
+        DeveSerRespondidoCliente: modelo.DeveSerRespondidoCliente,
+        Respostas: perguntasDoModelo(),
+        Observacoes: null,
+        ...PARQ_VAZIO,
+      });
+    });
+
+    // The client's page stops taking answers; nothing stored yet is nothing to stop.
+    app.post('/api/AfAnamnese/DesabilitarClienteResponde', async (c) => {
+      const avaliacao = ativa((await lerJson(c))?.Codigo);
+      if (!avaliacao) return fail(c, NAO_ENCONTRADA);
+      const registro = subRegistros.get('AfAnamnese')!.get(avaliacao.Id);
+      if (registro) registro.DeveSerRespondidoCliente = false;
+      return okCompleto(c, true);
     });
 
     for (const recurso of NOMES_RECURSOS) {
