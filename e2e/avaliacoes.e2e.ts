@@ -173,4 +173,141 @@ describe('physical assessment: client choice and history', () => {
     expect(errors).toEqual([]);
     await context.close();
   });
+
+  /** From Ana Beatriz's history (newest first), the hub of one assessment, then its anamnesis through the kinds sheet. */
+  const abrirAnamnese = async (page: Page, cartao: number) => {
+    await escolherCliente(page, 'Ana Beatriz', 1001);
+    await visivel(page, 'Histórico de avaliações').waitFor({ timeout: 15000 });
+    await cartoes(page).nth(cartao).click();
+    await porId(page, 'grid-menu-adicionar').click({ timeout: 15000 });
+    await visivel(page, /Selecione o tipo de avaliação/).waitFor();
+    await page.getByLabel('Anamnese', { exact: true }).filter({ visible: true }).click();
+    await rotaAtual(page, 'Anamnese');
+  };
+
+  const escolherModelo = async (page: Page, modelo: string) => {
+    await porId(page, 'sub-module-0').click({ timeout: 15000 });
+    await visivel(page, 'Selecione o modelo de anamnese').waitFor();
+    await page.getByLabel(modelo, { exact: true }).filter({ visible: true }).click();
+    await visivel(page, 'Observações internas').waitFor({ timeout: 15000 });
+  };
+
+  it('answers a new anamnesis on the phone, comes back to "Realizada", then saves the PAR-Q', async () => {
+    const { page, context, errors } = await abrirEscolha(browser);
+    // The third card has no kind stored.
+    await abrirAnamnese(page, 2);
+    await escolherModelo(page, 'Anamnese padrão');
+
+    await page.getByLabel('Pratica atividade física regularmente?').filter({ visible: true }).click();
+    await page.getByLabel('Possui alguma doença crônica?').filter({ visible: true }).click();
+    await page.getByPlaceholder('Qual?').filter({ visible: true }).fill('Hipertensão');
+    await porId(page, 'Qual é o seu principal objetivo?').fill('Ganhar força');
+    await porId(page, 'Quantas horas você dorme por noite?').fill('7,5');
+    await porId(page, 'Data do último exame médico-toque').click();
+    await page.getByLabel('Digite a data').click();
+    await page.getByTestId('text-input-outlined').fill('10/03/2026');
+    await page.getByText('Confirmar').click();
+    await porId(page, 'Como você avalia seu nível de estresse?').click();
+    await porId(page, 'Como você avalia seu nível de estresse?-item-62').click();
+    await porId(page, 'salvar-anamnese').click();
+
+    await visivel(page, 'Realizada').waitFor({ timeout: 15000 });
+    const [salvo] = await fake.requests('/api/AfAnamnese/Salvar');
+    const corpo = JSON.parse(salvo.body);
+    expect(corpo).toMatchObject({ CodigoFormBase: 1, DeveSerRespondidoCliente: false });
+    expect(
+      corpo.Respostas.map((r: Record<string, unknown>) => [
+        r.RespostaSimNao,
+        r.RespostaTexto,
+        r.RespostaNumero,
+        r.RespostaData,
+        r.RespostaOpcao,
+      ]),
+    ).toEqual([
+      [true, null, null, null, null],
+      [true, 'Hipertensão', null, null, null],
+      [null, 'Ganhar força', null, null, null],
+      [null, null, 7.5, null, null],
+      [null, null, null, '2026-03-10T12:00:00.000Z', null],
+      [null, null, null, null, 62],
+    ]);
+
+    await porId(page, 'sub-module-1').click();
+    await visivel(page, 'Questionário de prontidão para atividade física').waitFor({ timeout: 15000 });
+    await porId(page, 'parq-2').click();
+    await porId(page, 'parq-6').click();
+    await porId(page, 'salvar-parq').click();
+    await page.waitForFunction(() => document.title === 'Anamnese', undefined, { timeout: 15000 });
+    await visivel(page, 'Realizada').waitFor({ timeout: 15000 });
+    const salvos = await fake.requests('/api/AfAnamnese/Salvar');
+    expect(salvos).toHaveLength(2);
+    const parq = JSON.parse(salvos[1].body);
+    expect([1, 2, 3, 4, 5, 6, 7].map((n) => parq[`Parq${n}`])).toEqual([
+      false,
+      true,
+      false,
+      false,
+      false,
+      true,
+      false,
+    ]);
+    expect(parq.Respostas).toEqual(corpo.Respostas.map((r: object) => expect.objectContaining(r)));
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it("sends a client-answered anamnesis's link through the share sheet, then takes it back to answer here", async () => {
+    const { page, context, errors } = await abrirEscolha(browser);
+    // A share sheet that keeps what it is given (written as text: the page runs it untranspiled).
+    await page.evaluate(`
+      window.compartilhados = [];
+      Object.defineProperty(navigator, 'share', {
+        configurable: true,
+        value: (dados) => { window.compartilhados.push(dados.text); return Promise.resolve(); },
+      });
+    `);
+    await abrirAnamnese(page, 1);
+    await escolherModelo(page, 'Anamnese respondida pelo cliente');
+    await visivel(page, 'respondida diretamente pelo cliente.').waitFor();
+    expect(
+      await page.getByText('Pratica atividade física regularmente?').filter({ visible: true }).count(),
+    ).toBe(0);
+
+    const enviar = porId(page, 'enviar-link-cliente');
+    await page.waitForFunction(
+      () =>
+        [...document.querySelectorAll('[data-testid="enviar-link-cliente"]')].some(
+          (b) => b.getAttribute('aria-disabled') !== 'true',
+        ),
+      undefined,
+      { timeout: 15000 },
+    );
+    await enviar.click();
+    await page.waitForFunction(
+      () => (window as unknown as { compartilhados: string[] }).compartilhados.length === 1,
+    );
+    const [mensagem] = await page.evaluate(
+      () => (window as unknown as { compartilhados: string[] }).compartilhados,
+    );
+    expect(mensagem).toMatch(
+      /^Olá Ana Beatriz Souza, 🏋\uFE0F💪\n\nClique no link abaixo e responda agora mesmo \*sua anamnese\*!👇\nhttp\S+\/avaliacaofisica\/[0-9a-f]+\/anamnese$/,
+    );
+    const link = mensagem.split('\n').at(-1)!;
+    const publica = await context.newPage();
+    await publica.goto(link);
+    await publica.getByText('Anamnese', { exact: true }).waitFor({ timeout: 15000 });
+    await publica.close();
+
+    await visivel(page, 'Quero responder por aqui').click();
+    await visivel(page, 'Confirmação').waitFor();
+    await porId(page, 'responder-aqui-sim').click();
+    await visivel(page, 'Pratica atividade física regularmente?').waitFor({ timeout: 15000 });
+    const pedidos = await fake.requests('/api/AfAnamnese/DesabilitarClienteResponde');
+    expect(pedidos.map((r) => [r.method, JSON.parse(r.body)])).toEqual([
+      ['POST', { Codigo: expect.any(Number) }],
+    ]);
+    expect(await page.getByText('Quero responder por aqui').filter({ visible: true }).count()).toBe(0);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
 });
