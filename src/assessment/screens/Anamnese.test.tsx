@@ -351,6 +351,8 @@ describe('AnamneseForm', () => {
 
     fireEvent.press(screen.getByTestId('salvar-anamnese'));
     await waitFor(() => expect(salvos()).toHaveLength(1));
+    // The answer has come back once the button is free again.
+    await waitFor(() => expect(screen.getByTestId('salvar-anamnese')).toBeEnabled());
     fireEvent.press(screen.getByTestId('salvar-anamnese'));
     await waitFor(() => expect(salvos()).toHaveLength(2));
     expect(topo(pilha)).toBe('AnamneseForm');
@@ -395,6 +397,7 @@ describe('AnamneseForm', () => {
     await waitFor(() => expect(salvos()).toHaveLength(1));
     expect(salvos()[0]).toMatchObject({ DeveExigirAceiteCliente: true, DeveSerRespondidoCliente: false });
     expect(armazenada(avaliacao.Id).DeveSerRespondidoCliente).toBe(false);
+    await waitFor(() => expect(screen.getByTestId('salvar-anamnese')).toBeEnabled());
   });
 
   it('removes the card after "Sim" when no acceptance is needed; a failed "Sim" shows its message and changes nothing', async () => {
