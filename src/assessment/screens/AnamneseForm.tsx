@@ -26,6 +26,7 @@ import { CampoResposta } from '../components/CampoResposta';
 import { ModalConfirmarResponderAqui } from '../components/ModalConfirmarResponderAqui';
 import { ModalErroAvaliacao } from '../components/ModalErroAvaliacao';
 import { useModalErro } from '../hooks/useModalErro';
+import { useUmaVezPorVez } from '../hooks/useUmaVezPorVez';
 import type { ParamsAnamneseForm } from '../rotas';
 import type { AfAnamneseResposta, FormBase } from '../types';
 
@@ -63,8 +64,6 @@ export function AnamneseForm() {
   );
   const [link, setLink] = useState('');
   const [loading, setLoading] = useState(() => !armazenado?.Respostas?.length && !!codigoAvaliacao);
-  const [salvando, setSalvando] = useState(false);
-  const [respondendo, setRespondendo] = useState(false);
 
   const refConfirmar = useRef<RefModalHandle | null>(null);
   const erro = useModalErro();
@@ -133,20 +132,18 @@ export function AnamneseForm() {
     }
   }, [link, cliente?.Nome, flags.DeveSerRespondidoCliente, mostrarErro]);
 
+  const confirmacao = useUmaVezPorVez(
+    useCallback(async () => {
+      if (codigoAvaliacao) await apiAvaliacaoFisica.desabilitarClienteResponde(codigoAvaliacao);
+    }, [codigoAvaliacao]),
+    mostrarErro,
+  );
+  const executarConfirmacao = confirmacao.executar;
   const queroResponderAqui = useCallback(async () => {
-    if (!codigoAvaliacao) return;
-    setRespondendo(true);
-    try {
-      await apiAvaliacaoFisica.desabilitarClienteResponde(codigoAvaliacao);
-    } catch (falha) {
-      setRespondendo(false);
-      mostrarErro(falha);
-      return;
-    }
-    setRespondendo(false);
+    if (!codigoAvaliacao || !(await executarConfirmacao())) return;
     setFlags((atual) => ({ ...atual, DeveSerRespondidoCliente: false }));
     refConfirmar.current?.close();
-  }, [codigoAvaliacao, mostrarErro]);
+  }, [codigoAvaliacao, executarConfirmacao]);
 
   const mudarResposta = useCallback(
     (idPergunta: number, valor: ValorResposta) =>
@@ -158,32 +155,27 @@ export function AnamneseForm() {
     [],
   );
 
-  const salvandoAgora = useRef(false);
-  const salvar = useCallback(async () => {
-    if (salvandoAgora.current || !codigoAvaliacao) return;
-    salvandoAgora.current = true;
-    setSalvando(true);
-    try {
-      let corpo;
+  const envio = useUmaVezPorVez(
+    useCallback(async () => {
+      if (!codigoAvaliacao) return;
       if (armazenado && flags.DeveSerRespondidoCliente) {
         // The client may have answered on the page since this copy was read:
         // only the observations, which this screen edits, go over the latest one.
         const atual = await apiAvaliacaoFisica.recuperarAnamnese(codigoAvaliacao);
-        corpo = { ...(atual ?? armazenado), Observacoes: form.observacoes };
+        await apiAvaliacaoFisica.salvarAnamnese({ ...(atual ?? armazenado), Observacoes: form.observacoes });
       } else {
-        corpo = corpoAnamnese({ armazenado, id, codigoAvaliacao, modelo, flags, perguntas, form });
+        await apiAvaliacaoFisica.salvarAnamnese(
+          corpoAnamnese({ armazenado, id, codigoAvaliacao, modelo, flags, perguntas, form }),
+        );
       }
-      await apiAvaliacaoFisica.salvarAnamnese(corpo);
-    } catch (falha) {
-      mostrarErro(falha);
-      return;
-    } finally {
-      salvandoAgora.current = false;
-      setSalvando(false);
-    }
+    }, [armazenado, codigoAvaliacao, flags, form, id, modelo, perguntas]),
+    mostrarErro,
+  );
+  const executarEnvio = envio.executar;
+  const salvar = useCallback(async () => {
     // With acceptance required the screen stays, so that the link can go out.
-    if (!flags.DeveExigirAceiteCliente) navigation.goBack();
-  }, [armazenado, codigoAvaliacao, flags, form, id, modelo, perguntas, mostrarErro, navigation]);
+    if ((await executarEnvio()) && !flags.DeveExigirAceiteCliente) navigation.goBack();
+  }, [executarEnvio, flags.DeveExigirAceiteCliente, navigation]);
 
   const conteudo = () => {
     if (loading) return <KelLoading />;
@@ -247,7 +239,7 @@ export function AnamneseForm() {
           text="Salvar"
           variant={algumaFlag ? 'outline' : undefined}
           borderColor={algumaFlag ? 'primary.600' : undefined}
-          isLoading={salvando}
+          isLoading={envio.executando}
           onPress={salvar}
         />
       </VStack>
@@ -262,7 +254,7 @@ export function AnamneseForm() {
       <ModalConfirmarResponderAqui
         refModal={refConfirmar}
         queroResponderAqui={queroResponderAqui}
-        loadingResponderAqui={respondendo}
+        loadingResponderAqui={confirmacao.executando}
       />
       <ModalErroAvaliacao erro={erro} />
     </BasicStructure>

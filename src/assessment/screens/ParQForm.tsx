@@ -1,5 +1,5 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { Fragment, useCallback, useRef, useState } from 'react';
+import { Fragment, useCallback, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { BasicStructure } from '../../kit/BasicStructure';
@@ -11,6 +11,7 @@ import { CAMPOS_PARQ, formParQ, type CampoParQ, type FormParQ } from '../anamnes
 import { apiAvaliacaoFisica } from '../api/apiAvaliacaoFisica';
 import { ModalErroAvaliacao } from '../components/ModalErroAvaliacao';
 import { useModalErro } from '../hooks/useModalErro';
+import { useUmaVezPorVez } from '../hooks/useUmaVezPorVez';
 import type { ParamsParQForm } from '../rotas';
 
 /** The physical activity readiness questions, by the record's field; a ticked box is yes. */
@@ -40,7 +41,6 @@ export function ParQForm() {
   const codigoAvaliacao = params.codigoAvaliacao ?? dadosAnamnese.CodigoAvaliacao;
 
   const [form, setForm] = useState<FormParQ>(() => formParQ(dadosAnamnese));
-  const [salvando, setSalvando] = useState(false);
   const erro = useModalErro();
   const mostrarErro = erro.mostrar;
 
@@ -49,25 +49,19 @@ export function ParQForm() {
     [],
   );
 
-  const salvandoAgora = useRef(false);
-  const salvar = useCallback(async () => {
-    if (salvandoAgora.current) return;
-    salvandoAgora.current = true;
-    setSalvando(true);
-    try {
+  const envio = useUmaVezPorVez(
+    useCallback(async () => {
       // The client may have answered the anamnesis on the page since the
       // sub-hub read it: the seven answers go over the latest record.
       const atual = codigoAvaliacao ? await apiAvaliacaoFisica.recuperarAnamnese(codigoAvaliacao) : null;
       await apiAvaliacaoFisica.salvarAnamnese({ ...(atual ?? dadosAnamnese), ...form });
-    } catch (falha) {
-      mostrarErro(falha);
-      return;
-    } finally {
-      salvandoAgora.current = false;
-      setSalvando(false);
-    }
-    navigation.goBack();
-  }, [codigoAvaliacao, dadosAnamnese, form, mostrarErro, navigation]);
+    }, [codigoAvaliacao, dadosAnamnese, form]),
+    mostrarErro,
+  );
+  const executarEnvio = envio.executar;
+  const salvar = useCallback(async () => {
+    if (await executarEnvio()) navigation.goBack();
+  }, [executarEnvio, navigation]);
 
   return (
     <BasicStructure>
@@ -95,7 +89,7 @@ export function ParQForm() {
               </Fragment>
             ))}
           </VStack>
-          <KelButtonLarge testID="salvar-parq" text="Salvar" isLoading={salvando} onPress={salvar} />
+          <KelButtonLarge testID="salvar-parq" text="Salvar" isLoading={envio.executando} onPress={salvar} />
         </VStack>
       </ScrollView>
       <ModalErroAvaliacao erro={erro} />
