@@ -123,7 +123,7 @@ describe('Anamnese', () => {
 
     act(() => nav.goBack());
     await waitFor(() => expect(fake.requisicoes('/api/AfAnamnese/RecuperarView')).toHaveLength(2));
-    fireEvent.press(opcao(1));
+    fireEvent.press(await screen.findByTestId('sub-module-1'));
     expect(pilha().at(-1)).toEqual({
       name: 'ParQForm',
       params: { codigoAvaliacao: avaliacao.Id, dadosAnamnese: armazenada(avaliacao.Id) },
