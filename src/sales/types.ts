@@ -85,6 +85,13 @@ export interface GradeHorarioEscolhida extends GradeHorarioItem {
   CodigoModalidade: number;
 }
 
+/** A grade as the grade list answers it. */
+export interface GradeHorario {
+  Id: number;
+  Descricao: string;
+  Inativo?: boolean | null;
+}
+
 /** The discount of a sale line: the normal pair, or the VIP pair for a VIP client. */
 export interface DescontoLinha {
   ValorDesconto: number;

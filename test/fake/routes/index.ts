@@ -5,6 +5,7 @@ import { cartaoCredito } from './cartaoCredito';
 import { avaliacoes } from './avaliacoes';
 import { cidades } from './cidades';
 import { clientes } from './clientes';
+import { contratos } from './contratos';
 import { evolucoes } from './evolucoes';
 import { financeiro } from './financeiro';
 import { disponibilidade } from './disponibilidade';
@@ -47,4 +48,5 @@ export const modules: FakeModule[] = [
   avaliacoes,
   agenda,
   itens,
+  contratos,
 ];

@@ -1,0 +1,7 @@
+export { LoadingGradesHorario } from './LoadingGradesHorario';
+export {
+  agruparPorDia,
+  marcarGradesJaSelecionadas,
+  ModalGradesHorario,
+  type ModalGradesHorarioProps,
+} from './ModalGradesHorario';

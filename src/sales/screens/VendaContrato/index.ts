@@ -1,0 +1,1 @@
+export { VendaContrato, default } from './VendaContrato';
