@@ -15,6 +15,7 @@ import type { AppStore } from '../../app/store/createAppStore';
 import { Actions } from '../store/venda';
 import type { Item, VendaContrato } from '../types';
 import { NovaVenda } from './NovaVenda';
+import { VendaContrato as TelaVendaContrato } from './VendaContrato';
 import { VendaItens } from './VendaItens';
 
 /** What a staff member who sells with discounts and sale dates holds. */
@@ -24,10 +25,12 @@ export const PERMISSOES_VENDA = [
   EnumPermissao.FINANCEIROALTERARDATAVENDA,
 ];
 
-const DESTINOS = ['VendaContrato', 'ResumoVenda'];
+const DESTINOS = ['ResumoVenda'];
 
 export interface OpcoesTelaVenda extends Acesso {
-  rota?: 'NovaVenda' | 'VendaItens';
+  rota?: 'NovaVenda' | 'VendaItens' | 'VendaContrato';
+  /** The stack's header drawn, as the app's route table sets it. */
+  comCabecalho?: boolean;
   params?: Record<string, unknown>;
   /** What the store holds before the first screen draws (a sale left from before). */
   antes?: (store: AppStore) => void;
@@ -36,7 +39,8 @@ export interface OpcoesTelaVenda extends Acesso {
 /**
  * The sale screens on a stack over a recorded first screen: `NovaVenda` (with
  * `params`; Ana Beatriz Souza's unless told) and, for `rota` 'VendaItens', the
- * items screen over it; the contract and summary screens recorded.
+ * items or contract screen over it; the summary screen (and the contract
+ * screen when not under test) recorded.
  */
 export function renderVenda({
   rota = 'NovaVenda',
@@ -44,6 +48,7 @@ export function renderVenda({
   permissoes = PERMISSOES_VENDA,
   usuario,
   antes,
+  comCabecalho = false,
 }: OpcoesTelaVenda = {}) {
   const store = storeComAcesso({ permissoes, usuario });
   antes?.(store);
@@ -51,16 +56,18 @@ export function renderVenda({
   const rotas = [
     { name: 'Inicio' },
     { name: 'NovaVenda', params: { codigoCliente: 1001, ...params } },
-    ...(rota === 'VendaItens' ? [{ name: 'VendaItens' }] : []),
+    ...(rota === 'NovaVenda' ? [] : [{ name: rota }]),
   ];
   const nav = createNavigationContainerRef<Pilha>();
   const resultado = render(
     <ProvedoresApp store={store}>
       <NavigationContainer ref={nav} initialState={{ index: rotas.length - 1, routes: rotas }}>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Navigator screenOptions={{ headerShown: comCabecalho }}>
           <Stack.Screen name="Inicio" component={Destino} />
           <Stack.Screen name="NovaVenda" component={NovaVenda} />
           <Stack.Screen name="VendaItens" component={VendaItens} />
+          {/* Recorded unless it is the screen under test, so the sale screen's way there is seen. */}
+          <Stack.Screen name="VendaContrato" component={rota === 'VendaContrato' ? TelaVendaContrato : Destino} />
           {DESTINOS.map((nome) => (
             <Stack.Screen key={nome} name={nome} component={Destino} />
           ))}

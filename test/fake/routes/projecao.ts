@@ -12,26 +12,21 @@ type Registro = Record<string, unknown>;
  */
 export const projetar = (row: Registro, fields: string[]): Registro => {
   if (fields.length === 0) return row;
-  const out: Registro = {};
+  // Paths grouped by their first member; a list member projects each of its records.
+  const porMembro = new Map<string, string[]>();
   for (const field of fields) {
-    const partes = field.split('.');
-    let origem: unknown = row;
-    let destino = out;
-    for (let i = 0; i < partes.length; i += 1) {
-      const parte = partes[i];
-      const valor = origem == null ? undefined : (origem as Registro)[parte];
-      if (i === partes.length - 1) {
-        destino[parte] = valor ?? null;
-        break;
-      }
-      if (valor == null) {
-        if (!(parte in destino)) destino[parte] = null;
-        break;
-      }
-      if (destino[parte] == null) destino[parte] = {};
-      destino = destino[parte] as Registro;
-      origem = valor;
-    }
+    const [parte, ...resto] = field.split('.');
+    const caminhos = porMembro.get(parte) ?? [];
+    caminhos.push(resto.join('.'));
+    porMembro.set(parte, caminhos);
+  }
+  const out: Registro = {};
+  for (const [parte, caminhos] of porMembro) {
+    const valor = row == null ? undefined : row[parte];
+    if (caminhos.includes('')) out[parte] = valor ?? null;
+    else if (valor == null) out[parte] = null;
+    else if (Array.isArray(valor)) out[parte] = valor.map((el) => projetar(el as Registro, caminhos));
+    else out[parte] = projetar(valor as Registro, caminhos);
   }
   return out;
 };
