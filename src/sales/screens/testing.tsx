@@ -67,7 +67,10 @@ export function renderVenda({
           <Stack.Screen name="NovaVenda" component={NovaVenda} />
           <Stack.Screen name="VendaItens" component={VendaItens} />
           {/* Recorded unless it is the screen under test, so the sale screen's way there is seen. */}
-          <Stack.Screen name="VendaContrato" component={rota === 'VendaContrato' ? TelaVendaContrato : Destino} />
+          <Stack.Screen
+            name="VendaContrato"
+            component={rota === 'VendaContrato' ? TelaVendaContrato : Destino}
+          />
           {DESTINOS.map((nome) => (
             <Stack.Screen key={nome} name={nome} component={Destino} />
           ))}

@@ -20,7 +20,8 @@ const PILATES_2X = 505;
 /** Pilates of the Pilates plan: the modality and its link in the contract. */
 const PILATES = 32;
 
-const abrir = (opcoes: Parameters<typeof renderVenda>[0] = {}) => renderVenda({ rota: 'VendaContrato', ...opcoes });
+const abrir = (opcoes: Parameters<typeof renderVenda>[0] = {}) =>
+  renderVenda({ rota: 'VendaContrato', ...opcoes });
 
 const escolherContrato = async (id: number) => {
   fireEvent.press(screen.getByTestId('autocomplete-Contrato'));
@@ -105,7 +106,8 @@ describe('VendaContrato', () => {
     fireEvent.press(screen.getByTestId('contrato-salvar'));
     await esperarAte(() => screen.queryAllByText(/Selecione mais 1 grade/).length > 0);
     expect(
-      screen.getAllByText('A modalidade Pilates exige 2 grades de horário.\r\n\r\nSelecione mais 1 grade.').length,
+      screen.getAllByText('A modalidade Pilates exige 2 grades de horário.\r\n\r\nSelecione mais 1 grade.')
+        .length,
     ).toBeGreaterThan(0);
     expect(estado().Venda.VendaContrato).toBeUndefined();
     expect(pilha()).toEqual(['Inicio', 'NovaVenda', 'VendaContrato']);
@@ -137,7 +139,9 @@ describe('VendaContrato', () => {
     expect(screen.queryByTestId('contrato-adicionar-grade')).toBeNull();
     fireEvent.press(screen.getByTestId('contrato-salvar'));
     await esperarAte(() => estado().Venda.VendaContrato !== undefined);
-    expect(corpos()).toEqual([{ CodigoContratoBase: MENSAL_LIVRE, CodigoModalidade: 31, QtdeGradesHorarios: 0 }]);
+    expect(corpos()).toEqual([
+      { CodigoContratoBase: MENSAL_LIVRE, CodigoModalidade: 31, QtdeGradesHorarios: 0 },
+    ]);
   });
 
   it('refuses a scheduled start without a day, and the switch forgets the day it had', async () => {
@@ -151,7 +155,10 @@ describe('VendaContrato', () => {
 
     act(() =>
       store.dispatch(
-        Actions.setVendaContratoAux({ ...estado().VendaContratoAux!, DataAgendamento: '2027-02-01T12:00:00.000Z' }),
+        Actions.setVendaContratoAux({
+          ...estado().VendaContratoAux!,
+          DataAgendamento: '2027-02-01T12:00:00.000Z',
+        }),
       ),
     );
     fireEvent(screen.getByTestId('contrato-agendar'), 'valueChange', false);
