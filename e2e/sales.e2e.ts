@@ -69,4 +69,77 @@ describe('new sale', () => {
     expect(errors).toEqual([]);
     await context.close();
   });
+
+  it('a contract with its Pilates grades: the back end refuses one grade, takes two; a recurring plan locks "Recorrente"', async () => {
+    const { page, context, errors } = await abrirListaClientes(browser);
+    await porId(page, 'cliente-1001').click();
+    await porId(page, 'cliente-header-venda').click();
+    await rotaAtual(page, 'Nova venda');
+    await porId(page, 'carrinho-adicionar-itens').click();
+    await porId(page, 'tipo-venda-contrato').click();
+    await rotaAtual(page, 'Adicionar contrato');
+    await page.getByTestId('modal-tipo-venda').waitFor({ state: 'detached' });
+
+    await porId(page, 'autocomplete-Contrato').click();
+    await porId(page, 'contrato-501').waitFor();
+    await page
+      .getByPlaceholder('Buscar')
+      .filter({ visible: true })
+      .pressSequentially('pilates', { delay: 40 });
+    await page.waitForFunction(() => !document.querySelector('[data-testid="contrato-501"]'));
+    await foto(page, 'contrato-busca');
+    await porId(page, 'contrato-505').click();
+    await page.getByText('Adicionar na grade de Pilates').filter({ visible: true }).first().waitFor();
+    await esperarTexto(page, 'contrato-total', 'R$ 200,00');
+
+    await porId(page, 'contrato-adicionar-grade').click();
+    await porId(page, 'grade-32001').click();
+    await foto(page, 'grades-horario');
+    await porId(page, 'grades-adicionar').click();
+    await porId(page, 'contrato-grade-32001').waitFor();
+    await porId(page, 'contrato-salvar').click();
+    await page
+      .getByText(/Selecione mais 1 grade\./)
+      .filter({ visible: true })
+      .first()
+      .waitFor();
+    const aviso = await page
+      .getByText(/exige 2 grades de horário/)
+      .filter({ visible: true })
+      .first()
+      .innerText();
+    // Two lines with a blank one between them.
+    expect(aviso.split(/\s*\n\s*/).filter(Boolean)).toEqual([
+      'A modalidade Pilates exige 2 grades de horário.',
+      'Selecione mais 1 grade.',
+    ]);
+    await rotaAtual(page, 'Adicionar contrato');
+
+    await porId(page, 'contrato-adicionar-grade').click();
+    await porId(page, 'grades-dia-3').click();
+    await porId(page, 'grade-32004').click();
+    await porId(page, 'grades-adicionar').click();
+    await porId(page, 'contrato-grade-32004').waitFor();
+    await porId(page, 'contrato-salvar').click();
+    await rotaAtual(page, 'Nova venda');
+    await porId(page, 'item-contrato-dia-1').waitFor();
+    expect(await texto(page, 'item-contrato-dia-1')).toBe('Seg');
+    expect(await texto(page, 'item-contrato-dia-3')).toBe('Qua');
+    await page.getByText('Taxa de matrícula').filter({ visible: true }).first().waitFor();
+    await foto(page, 'nova-venda-contrato');
+
+    await porId(page, 'item-contrato-editar').click();
+    await rotaAtual(page, 'Adicionar contrato');
+    await porId(page, 'autocomplete-Contrato').click();
+    await porId(page, 'contrato-503').click();
+    await porId(page, 'contrato-salvar').click();
+    await rotaAtual(page, 'Nova venda');
+    const recorrente = porId(page, 'item-contrato-recorrente').locator('input');
+    await recorrente.waitFor({ state: 'attached' });
+    expect(await recorrente.isChecked()).toBe(true);
+    expect(await recorrente.isDisabled()).toBe(true);
+    // The refusal is an answer of status 400, which the browser logs on its own.
+    expect(errors.filter((e) => !/status of 400/.test(e))).toEqual([]);
+    await context.close();
+  });
 });
