@@ -21,6 +21,23 @@ const abrirItens = async (b: Bancada) => {
   await b.page.getByTestId('modal-tipo-venda').waitFor({ state: 'detached' });
 };
 
+const LISTAR_CONTRATOS = '/api/ContratoBase/Listar';
+/** The Pilates plan; its Pilates link has 80 slots in the large seed. */
+const PILATES_2X = 505;
+
+/** From the home screen to a new sale's contract screen, the contract search open on its first page. */
+const abrirBuscaContratos = async (b: Bancada) => {
+  await b.abrir('drawer-button', { porId: true });
+  await b.navegar('NovaVenda', { codigoCliente: CLIENTE });
+  await b.esperarTexto('carrinho-adicionar-itens', { porId: true });
+  await b.porId('carrinho-adicionar-itens').click();
+  await b.porId('tipo-venda-contrato').click();
+  await b.esperarRota('Adicionar contrato');
+  await b.page.getByTestId('modal-tipo-venda').waitFor({ state: 'detached' });
+  await b.porId('autocomplete-Contrato').click();
+  await b.esperarTexto(`contrato-${PILATES_2X}`, { porId: true });
+};
+
 /** One unit of `quantos` different items, scrolling the catalogue down as the visible ones are taken. */
 const escolherItens = async (b: Bancada, quantos: number) => {
   const escolhidos = new Set<string>();
@@ -80,7 +97,7 @@ const OBSERVAR_LINHAS = String.raw`(function () {
   window.__linhasRedesenhadas = function () { obs.disconnect(); return { linhas: linhas.size, fora: fora }; };
 })()`;
 
-/** The new sale's items screen over the large catalogue, and a cart of thirty lines. */
+/** The new sale's items screen over the large catalogue, a cart of thirty lines, and the contract screen. */
 export const casosVendas: Caso[] = [
   {
     nome: 'vendas: itens, 220 produtos até o fim',
@@ -133,6 +150,46 @@ export const casosVendas: Caso[] = [
       b.registrar('linhas redesenhadas', 'linhas', linhas, 1);
       b.registrar('passo: tarefas longas', 'tarefas', tarefas.quantas, 0);
       b.registrar('passo: maior tarefa', 'ms', tarefas.maior, 50);
+    },
+  },
+  {
+    nome: 'vendas: pesquisa de contratos digitada letra a letra',
+    descricao: 'Digita "Pilates" na busca de contratos, uma letra a cada 120 ms, e espera o resultado.',
+    async executar(b) {
+      await abrirBuscaContratos(b);
+      await b.pedidos(
+        async () => {
+          await b.digitar('kel-modal-autocomplete-busca', 'Pilates');
+          await b.page.waitForFunction(() => !document.querySelector('[data-testid="contrato-501"]'));
+          await b.medirAte('última letra → resultado', async () => {}, `contrato-${PILATES_2X}`, {
+            porId: true,
+          });
+        },
+        { caminho: LISTAR_CONTRATOS, figura: 'pedidos por pausa', alvo: 1 },
+      );
+    },
+  },
+  {
+    nome: 'vendas: grade de 80 horários, troca de dia',
+    descricao: 'Abre a grade de Pilates (80 horários, segunda a sábado) e toca cada dia da semana.',
+    async executar(b) {
+      await abrirBuscaContratos(b);
+      await b.porId(`contrato-${PILATES_2X}`).click();
+      await b.porId('contrato-adicionar-grade').click();
+      await b.esperarTexto('grades-dia-6', { porId: true });
+      await b.page.evaluate(AQUIETAR(500));
+      const primeiroDoDia = (dia: number) => `grade-${32000 + dia}`;
+      const tarefas = await b.tarefasLongas(async () => {
+        for (const dia of [2, 3, 4, 5, 6]) {
+          await b.porId(`grades-dia-${dia}`).click();
+          await b.esperarTexto(primeiroDoDia(dia), { porId: true });
+        }
+        await b.medirAte('toque → outro dia', () => b.porId('grades-dia-1').click(), primeiroDoDia(1), {
+          porId: true,
+        });
+      });
+      b.registrar('troca de dia: tarefas longas', 'tarefas', tarefas.quantas, 0);
+      b.registrar('troca de dia: maior tarefa', 'ms', tarefas.maior, 50);
     },
   },
 ];

@@ -135,7 +135,13 @@ function KelModalAutoCompleteBase<T>({
             onPress={fechar}
           />
         </HStack>
-        <KelTextInput placeholder="Buscar" value={texto} onChangeText={aoDigitar} autoCorrect={false} />
+        <KelTextInput
+          testID="kel-modal-autocomplete-busca"
+          placeholder="Buscar"
+          value={texto}
+          onChangeText={aoDigitar}
+          autoCorrect={false}
+        />
       </VStack>
     ),
     [texto, title, fechar, aoDigitar],
