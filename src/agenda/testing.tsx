@@ -93,6 +93,6 @@ export const renderDetalhes = (Tela: ComponentType, acesso: Acesso = {}, idAgend
   renderPilhaDeTelas({
     store: storeComAcesso(acesso),
     telas: { DetalhesAgenda: Tela },
-    destinos: ['Agenda', 'SelecionarTipoCadastroEvolucao'],
+    destinos: ['Agenda', 'SelecionarTipoCadastroEvolucao', 'AgendarParticipante'],
     rotas: [{ name: 'Agenda' }, { name: 'DetalhesAgenda', params: { idAgenda } }],
   });

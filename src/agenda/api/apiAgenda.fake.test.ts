@@ -141,6 +141,32 @@ describe('apiAgenda against the fake back end', () => {
     ).rejects.toMatchObject({ Message: 'Não há vagas disponíveis neste horário.' });
   });
 
+  it('questions the removal of a rescheduled booking, unblocks and empties the queue', async () => {
+    const cheia = (await apiAgenda.listarView(doDia())).find((a) => a.QtdeAlunos === 10)!;
+    const detalhe = await apiAgenda.getDetalhesAgenda(cheia.Id);
+    const participantes = detalhe.AgendaParticipantesClientesOportunidades;
+    const reposta = participantes.find((p) => p.Reagendamento)!;
+    const removerReposta = (confirmacao: boolean) =>
+      apiAgenda.cancelarAluno({ idAluno: reposta.Id, deveGerarReagendamento: false, confirmacao });
+    await expect(removerReposta(false)).resolves.toEqual({
+      Pergunta: 'Este cliente já utilizou a aula de reposição. Deseja remover mesmo assim?',
+    });
+    expect((await apiAgenda.getDetalhesAgenda(cheia.Id)).QtdeParticipantes).toBe(10);
+    await expect(removerReposta(true)).resolves.toEqual({ Pergunta: null });
+
+    const bloqueada = participantes.find((p) => p.Status === EnumStatusAgendaParticipante.BLOQUEADO)!;
+    await apiAgenda.desbloquearAluno({ idAluno: bloqueada.Id });
+    const [fila] = detalhe.AgendaFilaEspera;
+    await apiAgenda.removerFilaEspera({ idAluno: fila.Id });
+    const depois = await apiAgenda.getDetalhesAgenda(cheia.Id);
+    expect(depois.AgendaParticipantesClientesOportunidades.map((p) => p.Id)).not.toContain(reposta.Id);
+    expect(depois.AgendaParticipantesClientesOportunidades.find((p) => p.Id === bloqueada.Id)).toMatchObject({
+      Status: EnumStatusAgendaParticipante.RESERVADO,
+      MotivoBloqueio: null,
+    });
+    expect(depois.AgendaFilaEspera.map((f) => f.Id)).not.toContain(fila.Id);
+  });
+
   it('queues a lead by its id, which the back end then answers for itself', async () => {
     const aulas = await apiAgenda.listarView(doDia());
     const cheia = aulas.find((a) => a.QtdeAlunos === 10)!;

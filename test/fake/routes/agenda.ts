@@ -369,6 +369,8 @@ const statusDaReserva = (passou: boolean, n: number) => {
 
 // The full class's bookings that take no presence, by their place.
 const STATUS_DA_CHEIA: Record<number, number> = { 4: BLOQUEADO, 6: SUSPENSO };
+// The full class's booking made from a rescheduling, whose removal the back end questions first.
+const REPOSICAO_DA_CHEIA = 2;
 
 /** A class of a day after the model, booked by demo clients (and leads) picked in turn. */
 function criarAula(dia: string, modelo: Modelo, hoje: string, giro: number): AulaDemo {
@@ -404,7 +406,9 @@ function criarAula(dia: string, modelo: Modelo, hoje: string, giro: number): Aul
     // The full class shows the statuses that take no presence: one blocked, one suspended.
     const especial = !passou && modelo.fila !== undefined ? STATUS_DA_CHEIA[n] : undefined;
     const status = especial ?? statusDaReserva(passou, giro + n);
-    aula.participantes.push(reservaDeCliente(aula, cliente, status, n % 4 === 3 ? APPALUNO : MATRICULA));
+    const reserva = reservaDeCliente(aula, cliente, status, n % 4 === 3 ? APPALUNO : MATRICULA);
+    if (!passou && modelo.fila !== undefined && n === REPOSICAO_DA_CHEIA) reserva.Reagendamento = true;
+    aula.participantes.push(reserva);
   }
   for (let n = 0; n < leads; n += 1)
     aula.participantes.push(reservaDeLead(aula, LEADS[(giro + n) % 3], statusDaReserva(passou, giro + n)));
@@ -733,7 +737,7 @@ export const agenda: FakeModule = {
       // A booking already moved once takes the credit with it: the back end asks first.
       if (reserva.Reagendamento && corpo?.Confirmacao !== true)
         return okCompleto(c, {
-          Pergunta: 'Este agendamento já utilizou um reagendamento. Deseja remover mesmo assim?',
+          Pergunta: 'Este cliente já utilizou a aula de reposição. Deseja remover mesmo assim?',
         });
       aula.participantes = aula.participantes.filter((p) => p.Id !== reserva.Id);
       return okCompleto(c, { Pergunta: null }, 'Participante removido com sucesso.');

@@ -269,7 +269,7 @@ describe('DetalhesAgenda', () => {
     getDetalhes.mockImplementation(() => adiar());
     renderDetalhes(DetalhesAgenda, { permissoes: TODAS });
     await act(async () => {});
-    expect(screen.getByTestId('detalhes-carregando')).toBeTruthy();
+    expect(screen.getByTestId('skeleton-detalhes')).toBeTruthy();
     fireEvent.press(screen.getByTestId('detalhes-adicionar'));
     await adiados[0].responder(cheia());
     fireEvent.press(abaFila()!);

@@ -15,7 +15,6 @@ import {
   HeaderButton,
   HStack,
   KelButtonLarge,
-  KelLoading,
   KelPressable,
   KelText,
   ListEmpty,
@@ -25,6 +24,11 @@ import {
 import { theme } from '../../../kit/theme/theme';
 import { useAgendaContext } from '../../components/AgendaProvider';
 import { CardDetalhesAgenda } from '../../components/CardDetalhesAgenda';
+import { ModalDesbloquear, ModalRemoverFila } from '../../components/FolhaConfirmacaoAgenda';
+import { ModalAdicionarParticipante } from '../../components/ModalAdicionarParticipante';
+import { ModalFalta } from '../../components/ModalFalta';
+import { ModalRemover, ModalRemoverPergunta } from '../../components/ModalRemover';
+import { SkeletonDetalhesAgenda } from '../../components/SkeletonDetalhesAgenda';
 import { Participante } from '../../components/Participante';
 import type { AgendaFilaEspera, AgendaParticipante } from '../../types';
 import { derivarDetalhes, filaComOrdem } from './derivados';
@@ -131,7 +135,15 @@ export function TelaDetalhes({ idAgenda }: { idAgenda: number }) {
   const podeAdicionar = possuiPermissao(EnumPermissao.AGENDAADICIONARPARTICIPANTE);
   const podeConcluir = possuiPermissao(EnumPermissao.AGENDACONCLUIR);
   const { agenda, carregando, refreshing, isLoading, onRefresh, operacoes } = useDetalhesAgenda(idAgenda);
-  const { handlePresente, handleFinalizarAula } = operacoes;
+  const {
+    handlePresente,
+    handleFalta,
+    handleDesbloquear,
+    handleRemoverFila,
+    onAdicionarParticipante,
+    onAtualizarParticipantesRemocao,
+    handleFinalizarAula,
+  } = operacoes;
 
   const { refModalFalta, refModalAdicionar, refModalDesbloquear, refModalRemoverFila } = useSheetsDetalhes();
 
@@ -239,9 +251,7 @@ export function TelaDetalhes({ idAgenda }: { idAgenda: number }) {
   return (
     <Box flex={1} bg="gray.50" testID="tela-detalhes-agenda">
       {carregando ? (
-        <Box flex={1} alignItems="center" justifyContent="center" testID="detalhes-carregando">
-          <KelLoading size="lg" />
-        </Box>
+        <SkeletonDetalhesAgenda />
       ) : (
         <Box flex={1}>
           <Box p={4}>
@@ -275,9 +285,17 @@ export function TelaDetalhes({ idAgenda }: { idAgenda: number }) {
           ) : null}
         </Box>
       )}
-      {/* The action sheets mount here: the add, unblock, absence and waiting-list
-          removal sheets on the handles of useSheetsDetalhes, the removal and its
-          question on the context's, each confirming through `operacoes`. */}
+      <ModalAdicionarParticipante
+        refModal={refModalAdicionar}
+        agenda={agenda}
+        isFilaEspera={filaOferecida}
+        onAdicionarParticipante={onAdicionarParticipante}
+      />
+      <ModalDesbloquear refModal={refModalDesbloquear} onDesbloquear={handleDesbloquear} />
+      <ModalFalta refModal={refModalFalta} onConfirmarAusencia={handleFalta} />
+      <ModalRemoverFila refModal={refModalRemoverFila} onRemoverFila={handleRemoverFila} />
+      <ModalRemover onAtualizarParticipantesRemocao={onAtualizarParticipantesRemocao} />
+      <ModalRemoverPergunta onAtualizarParticipantesRemocao={onAtualizarParticipantesRemocao} />
       <ModalErro
         refModal={refModalErro}
         title={titleErro}
