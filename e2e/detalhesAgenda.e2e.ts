@@ -76,4 +76,57 @@ describe('class details', () => {
     expect(errors).toEqual([]);
     await context.close();
   });
+
+  it('removes a rescheduled booking after the back end asks, unblocks one and records a justified absence', async () => {
+    const { page, context, errors } = await abrirEntradaDoMenu(browser, 'AgendaDrawer');
+    await rotaAtual(page, 'Agenda');
+    if (new Date(`${hoje}T12:00:00Z`).getUTCDay() === 0)
+      await porId(page, `agenda-calendario-semana.day_${amanha}`).click({ timeout: 15000 });
+    await visivel(page, '10/10').click({ timeout: 15000 });
+    await visivel(page, 'CLIENTES AGENDADOS').waitFor({ timeout: 15000 });
+
+    const lista = porId(page, 'detalhes-lista-participantes');
+    const linhas = lista.getByTestId(/^participante-\d+$/);
+    await linhas.nth(9).waitFor();
+    const ids = await Promise.all(
+      [0, 2, 4].map(async (i) => (await linhas.nth(i).getAttribute('data-testid'))!),
+    );
+    const [primeira, reposta, bloqueada] = ids.map((id) => lista.getByTestId(id));
+
+    // The rescheduled booking: the back end asks before it removes.
+    await reposta.getByTestId('participante-cabecalho').click({ position: { x: 80, y: 12 } });
+    await reposta.getByTestId('participante-remover').click();
+    await porId(page, 'modal-remover-confirmar').click();
+    await visivel(page, 'Este cliente já utilizou a aula de reposição. Deseja remover mesmo assim?').waitFor({
+      timeout: 10000,
+    });
+    await porId(page, 'modal-remover-pergunta-confirmar').click();
+    await reposta.waitFor({ state: 'detached', timeout: 10000 });
+    const remocoes = (await fake.requests('/api/AgendaParticipante/Cancelar')).map((r) => JSON.parse(r.body));
+    expect(remocoes.map((r) => r.Confirmacao)).toEqual([false, true]);
+
+    // The blocked one is booked again: its thumbs come back in place of the chip.
+    await bloqueada.getByTestId('participante-cabecalho').click({ position: { x: 80, y: 12 } });
+    await bloqueada.getByTestId('participante-desbloquear').click();
+    await porId(page, 'modal-desbloquear-confirmar').click();
+    await bloqueada.getByTestId('participante-falta').waitFor({ timeout: 10000 });
+
+    // A justified absence turns the thumbs-down red.
+    const polegar = primeira.getByTestId('participante-falta');
+    await polegar.click();
+    await porId(page, 'modal-falta-justificar').click();
+    await porId(page, 'modal-falta-motivo').fill('Atestado médico');
+    await porId(page, 'modal-falta-salvar').click();
+    const [falta] = await recebido('/api/agendaparticipante/FaltaJustificada');
+    expect(JSON.parse(falta.body)).toEqual({
+      Codigo: Number(ids[0].split('-')[1]),
+      Motivo: 'Atestado médico',
+    });
+    for (let i = 0; i < 50 && (await corDoIcone(polegar)) !== 'rgb(220, 38, 38)'; i += 1)
+      await new Promise((r) => setTimeout(r, 100));
+    expect(await corDoIcone(polegar)).toBe('rgb(220, 38, 38)');
+
+    expect(errors).toEqual([]);
+    await context.close();
+  });
 });
