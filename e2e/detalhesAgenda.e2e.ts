@@ -19,6 +19,19 @@ const corDoIcone = (botao: ReturnType<Page['getByTestId']>) =>
     return getComputedStyle(nos[nos.length - 1]).color;
   });
 
+/** Signed in, from the agenda home into the details of the day's full class. */
+async function abrirAulaCheia(browser: Browser) {
+  const aberta = await abrirEntradaDoMenu(browser, 'AgendaDrawer');
+  const { page } = aberta;
+  await rotaAtual(page, 'Agenda');
+  // The demo studio rests on Sundays: the full class of Monday then.
+  if (new Date(`${hoje}T12:00:00Z`).getUTCDay() === 0)
+    await porId(page, `agenda-calendario-semana.day_${amanha}`).click({ timeout: 15000 });
+  await visivel(page, '10/10').click({ timeout: 15000 });
+  await visivel(page, 'CLIENTES AGENDADOS').waitFor({ timeout: 15000 });
+  return aberta;
+}
+
 describe('class details', () => {
   let browser: Browser;
   beforeAll(async () => {
@@ -28,15 +41,9 @@ describe('class details', () => {
   beforeEach(() => fake.reset());
 
   it('opens the full class with its queue, marks a presence and returns from an evolution', async () => {
-    const { page, context, errors } = await abrirEntradaDoMenu(browser, 'AgendaDrawer');
-    await rotaAtual(page, 'Agenda');
-    // The demo studio rests on Sundays: the full class of Monday then.
-    if (new Date(`${hoje}T12:00:00Z`).getUTCDay() === 0)
-      await porId(page, `agenda-calendario-semana.day_${amanha}`).click({ timeout: 15000 });
-    await visivel(page, '10/10').click({ timeout: 15000 });
+    const { page, context, errors } = await abrirAulaCheia(browser);
 
     // The card and both tabs; the queue in its order.
-    await visivel(page, 'CLIENTES AGENDADOS').waitFor({ timeout: 15000 });
     expect(await porId(page, 'detalhes-quantidade').textContent()).toBe('10/10');
     await porId(page, 'detalhes-aba-FilaEspera').click();
     await porId(page, 'detalhes-lista-fila').waitFor();
@@ -78,12 +85,7 @@ describe('class details', () => {
   });
 
   it('removes a rescheduled booking after the back end asks, unblocks one and records a justified absence', async () => {
-    const { page, context, errors } = await abrirEntradaDoMenu(browser, 'AgendaDrawer');
-    await rotaAtual(page, 'Agenda');
-    if (new Date(`${hoje}T12:00:00Z`).getUTCDay() === 0)
-      await porId(page, `agenda-calendario-semana.day_${amanha}`).click({ timeout: 15000 });
-    await visivel(page, '10/10').click({ timeout: 15000 });
-    await visivel(page, 'CLIENTES AGENDADOS').waitFor({ timeout: 15000 });
+    const { page, context, errors } = await abrirAulaCheia(browser);
 
     const lista = porId(page, 'detalhes-lista-participantes');
     const linhas = lista.getByTestId(/^participante-\d+$/);
