@@ -38,3 +38,15 @@ export interface ParamsParQForm {
   codigoAvaliacao?: number;
   dadosAnamnese: AfAnamnese;
 }
+
+/** What a measuring screen takes from its route (the hub's kind tiles give it). */
+export interface ParamsMedicao {
+  /** The assessment's `Id`. */
+  codigoAvaliacao?: number;
+  /** Open on the results view. */
+  mostrarResultados?: boolean;
+  /** The client's age in whole years, as the opener knows it. */
+  idade?: number | null;
+  /** An `EnumSexo` code. */
+  sexo?: number | null;
+}

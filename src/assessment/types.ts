@@ -175,8 +175,37 @@ export interface AfFlexibilidade extends AfSubRegistro {
 export type AfComposicao = AfSubRegistro;
 /** The posture questionnaire. */
 export type AfDesvioPostura = AfSubRegistro;
-/** Girths. */
-export type AfPerimetro = AfSubRegistro;
+/** Twenty-two girths in centimetres (the back end's names, as spelt there) and the results computed from them. */
+export interface AfPerimetro extends AfSubRegistro {
+  Pescoco?: number | null;
+  Ombro?: number | null;
+  ToraxInspirado?: number | null;
+  ToraxExpirado?: number | null;
+  Peitoral?: number | null;
+  Punho?: number | null;
+  CinturaEscapular?: number | null;
+  Cintura?: number | null;
+  Abdomen?: number | null;
+  Quadril?: number | null;
+  BracoRelaxadoDireito?: number | null;
+  BracoRelaxadoEsquerdo?: number | null;
+  BracoContraidoDireito?: number | null;
+  BracoContraidoEsquerdo?: number | null;
+  AntebracoDireito?: number | null;
+  AntebracoEsquerdo?: number | null;
+  CoxaDireito?: number | null;
+  CoxaEsquerda?: number | null;
+  PanturrilhaDireito?: number | null;
+  PanturrilhaEsquerdo?: number | null;
+  BiestiloidePunho?: number | null;
+  BiepicondiloFemur?: number | null;
+  /** Waist over hip, two decimals. */
+  RelacaoCinturaQuadrilValor?: number | null;
+  /** The waist-hip ratio's risk class, 1 to 4. */
+  ResultadoRelacaoCinturaQuadril?: number | null;
+  /** The abdominal girth's class, 1 to 3. */
+  ResultadoRelacaoAbdomen?: number | null;
+}
 /** Cycle-ergometer test. */
 export type AfAstrandVO2 = AfSubRegistro;
 /** Bruce treadmill test. */

@@ -5,7 +5,9 @@ import { Anamnese } from './Anamnese';
 import { AnamneseForm } from './AnamneseForm';
 import { AvaliacaoFisica } from './AvaliacaoFisica';
 import { AvaliacaoFisicaLista } from './AvaliacaoFisicaLista';
+import { Flexibilidade } from './Flexibilidade';
 import { ParQForm } from './ParQForm';
+import { Perimetro } from './Perimetro';
 import { SelecionarCliente } from './SelecionarCliente';
 
 /** The screens of physical assessment, by route name. A route still on the placeholder has no screen of its own yet. */
@@ -23,11 +25,11 @@ export const assessmentScreens = {
   QuestionarioForm: PlaceholderScreen,
   FotosSimetrografo: PlaceholderScreen,
   CadastroFotosSimetrografo: PlaceholderScreen,
-  Flexibilidade: PlaceholderScreen,
+  Flexibilidade,
   Imagens: PlaceholderScreen,
   CadastroImagens: PlaceholderScreen,
   Nivel: PlaceholderScreen,
-  Perimetro: PlaceholderScreen,
+  Perimetro,
   VO2TFPA: PlaceholderScreen,
   BruceVO2: PlaceholderScreen,
   EllestadVO2: PlaceholderScreen,

@@ -4,9 +4,13 @@ import { renderPilhaDeTelas } from '../../app/testing/pilhaDeTelas';
 import { storeComAcesso } from '../../app/testing/telas';
 import { AvaliacaoFisica } from '../screens/AvaliacaoFisica';
 import { AvaliacaoFisicaLista } from '../screens/AvaliacaoFisicaLista';
+import { Flexibilidade } from '../screens/Flexibilidade';
+import { Perimetro } from '../screens/Perimetro';
 import { SelecionarCliente } from '../screens/SelecionarCliente';
 
 const TELAS = { SelecionarCliente, AvaliacaoFisicaLista, AvaliacaoFisica } as const;
+/** Measuring screens: real only when a test opens one, else the hub's tiles land on a route that shows its params. */
+const MEDICOES = { Flexibilidade, Perimetro } as const;
 
 /**
  * Routes the assessment screens open; each shows the params it was opened
@@ -31,7 +35,7 @@ const DESTINOS = [
  * screens under their real headers, opened on `tela` with `params`.
  */
 export function renderAvaliacao(
-  tela: keyof typeof TELAS,
+  tela: keyof typeof TELAS | keyof typeof MEDICOES,
   params?: Record<string, unknown>,
   {
     permissoes = [],
@@ -42,10 +46,11 @@ export function renderAvaliacao(
     rotas?: { name: string; params?: Record<string, unknown> }[];
   } = {},
 ) {
+  const telas = tela in MEDICOES ? { ...TELAS, [tela]: MEDICOES[tela as keyof typeof MEDICOES] } : TELAS;
   return renderPilhaDeTelas({
     store: storeComAcesso({ permissoes }),
-    telas: TELAS,
-    destinos: DESTINOS,
+    telas,
+    destinos: DESTINOS.filter((d) => !(d in telas)),
     rotas,
   });
 }

@@ -15,6 +15,7 @@ import {
 } from './anamneseDemo';
 import { clientesAtuais, type ClienteDemo } from './clientes';
 import { listaProjetada, okCompleto } from './projecao';
+import { calcularResultados, idadeEm, type Avaliado } from './resultadosAvaliacao';
 import { usuariosDemo } from './usuarios';
 
 // ---------------------------------------------------------------------------
@@ -99,8 +100,54 @@ const AVALIADOS: [codigoCliente: number, quantidade: number][] = [
   [1033, 3],
 ];
 
-/** A sub-record as the back end would have stored it for the seed. */
-const registroDemo = (r: RecursoAf, avaliacao: AvaliacaoDemo, idProprio: number): Registro => {
+/** Whom an assessment measured, as the norms read it. */
+const avaliadoDe = (avaliacao: AvaliacaoDemo, cliente?: ClienteDemo): Avaliado => ({
+  idade: idadeEm(cliente?.DataNascimento ?? null, avaliacao.Data),
+  sexo: cliente?.Sexo ?? null,
+});
+
+/** Girths of the seed, in cm: a trunk, arms and legs in proportion to the waist. */
+const perimetrosDemo = (avaliacao: AvaliacaoDemo, feminino: boolean): Registro => {
+  const cintura = (feminino ? 68 : 82) + (avaliacao.Id % 7) * 1.5;
+  const quadril = (feminino ? 96 : 98) + (avaliacao.Id % 5);
+  const braco = (feminino ? 27 : 32) + (avaliacao.Id % 3) / 2;
+  const coxa = (feminino ? 55 : 56) + (avaliacao.Id % 4);
+  const panturrilha = feminino ? 35 : 37.5;
+  return {
+    Pescoco: feminino ? 32 : 38.5,
+    Ombro: feminino ? 102 : 116,
+    ToraxInspirado: feminino ? 90 : 102,
+    ToraxExpirado: feminino ? 85 : 96,
+    Peitoral: feminino ? 88 : 100,
+    Punho: feminino ? 15 : 17.5,
+    CinturaEscapular: feminino ? 98 : 112,
+    Cintura: cintura,
+    Abdomen: cintura + 4,
+    Quadril: quadril,
+    BracoRelaxadoDireito: braco,
+    BracoRelaxadoEsquerdo: braco - 0.5,
+    BracoContraidoDireito: braco + 2,
+    BracoContraidoEsquerdo: braco + 1.5,
+    AntebracoDireito: braco - 3,
+    AntebracoEsquerdo: braco - 3.5,
+    CoxaDireito: coxa,
+    CoxaEsquerda: coxa - 0.5,
+    PanturrilhaDireito: panturrilha,
+    PanturrilhaEsquerdo: panturrilha - 0.5,
+    BiestiloidePunho: feminino ? 4.8 : 5.6,
+    BiepicondiloFemur: feminino ? 8.9 : 9.8,
+  };
+};
+
+/** A sub-record as the back end would have stored it for the seed, results computed as on a save. */
+const registroDemo = (
+  r: RecursoAf,
+  avaliacao: AvaliacaoDemo,
+  idProprio: number,
+  cliente: ClienteDemo,
+): Registro => {
+  const computado = (registro: Registro) =>
+    calcularResultados(r, registro, avaliadoDe(avaliacao, cliente)) as Registro;
   switch (r) {
     case 'AfAnamnese':
       return {
@@ -118,7 +165,9 @@ const registroDemo = (r: RecursoAf, avaliacao: AvaliacaoDemo, idProprio: number)
     case 'AfNivel':
       return { Id: idProprio, CodigoAvaliacaoFisica: avaliacao.Id, Itens: [], Observacao: null };
     case 'AfFlexibilidade':
-      return { Id: avaliacao.Id, ResultadoBancoWells: 24 + (avaliacao.Id % 9), ClassificacaoBancoWells: 3 };
+      return computado({ Id: avaliacao.Id, ResultadoBancoWells: 24 + (avaliacao.Id % 9) + 0.5 });
+    case 'AfPerimetro':
+      return computado({ Id: avaliacao.Id, ...perimetrosDemo(avaliacao, cliente.Sexo === 2) });
     default:
       return { Id: avaliacao.Id };
   }
@@ -177,7 +226,8 @@ const semear = (
       avaliacoesDemo.push(avaliacao);
       for (const tipo of COMBINACOES[combinacao++ % COMBINACOES.length]) {
         if (tipo === 'Foto') comFotos.add(avaliacao.Id);
-        else guardarSubRegistro(tipo, avaliacao.Id, registroDemo(tipo, avaliacao, (idsProprios += 1)));
+        else
+          guardarSubRegistro(tipo, avaliacao.Id, registroDemo(tipo, avaliacao, (idsProprios += 1), cliente));
       }
     }
   }
@@ -229,20 +279,6 @@ const flags = (codigo: number): Registro => ({
 const avaliador = (codigo: number | null) => {
   const u = usuariosDemo.find((x) => x.Id === codigo);
   return u ? { Id: u.Id, Nome: u.Nome } : null;
-};
-
-/** Completed years from the birth date to the day of the assessment. */
-const idadeEm = (nascimento: string | null, data: string): number | null => {
-  if (!nascimento) return null;
-  const n = new Date(nascimento);
-  const d = new Date(data);
-  let anos = d.getUTCFullYear() - n.getUTCFullYear();
-  if (
-    d.getUTCMonth() < n.getUTCMonth() ||
-    (d.getUTCMonth() === n.getUTCMonth() && d.getUTCDate() < n.getUTCDate())
-  )
-    anos -= 1;
-  return anos;
 };
 
 const linha = (a: AvaliacaoDemo): Registro => ({
@@ -457,7 +493,14 @@ export const avaliacoes: FakeModule = {
           const avaliacao = ativa(corpo[campoDaAvaliacao(recurso)]);
           if (!avaliacao) return fail(c, NAO_ENCONTRADA);
           const anterior = subRegistros.get(recurso)!.get(avaliacao.Id);
-          const registro: Registro = { ...anterior, ...corpo };
+          const cliente = clientesAtuais().find((x) => x.Id === avaliacao.CodigoCliente);
+          const calculado = calcularResultados(
+            recurso,
+            { ...anterior, ...corpo },
+            avaliadoDe(avaliacao, cliente),
+          );
+          if (typeof calculado === 'string') return fail(c, calculado);
+          const registro: Registro = calculado;
           if (temIdProprio(recurso)) registro.Id = numero(corpo.Id) || anterior?.Id || (idsProprios += 1);
           else registro.Id = avaliacao.Id;
           guardarSubRegistro(recurso, avaliacao.Id, registro);
