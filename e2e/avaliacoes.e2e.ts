@@ -310,4 +310,82 @@ describe('physical assessment: client choice and history', () => {
     expect(errors).toEqual([]);
     await context.close();
   });
+
+  it('records the flexibility and the girths of a stored assessment and reopens both on their results', async () => {
+    const { page, context, errors } = await abrirEscolha(browser);
+    await escolherCliente(page, 'Ana Beatriz', 1001);
+    // Her third assessment holds the header alone.
+    await porId(page, 'item-avaliacao-8003').click({ timeout: 15000 });
+    await visivel(page, 'Avaliações realizadas').waitFor({ timeout: 15000 });
+    const tiles = () =>
+      page
+        .getByTestId('grid-menu-tile')
+        .filter({ visible: true })
+        .evaluateAll((els) => els.map((e) => e.getAttribute('aria-label')));
+    const abrirTipo = async (tipo: string) => {
+      await porId(page, 'grid-menu-adicionar').click();
+      await page.getByLabel(tipo, { exact: true }).filter({ visible: true }).click();
+    };
+    const voltarAoHub = async () => {
+      await porId(page, 'back-button').click();
+      await visivel(page, 'Avaliações realizadas').waitFor({ timeout: 15000 });
+    };
+
+    await abrirTipo('Flexibilidade');
+    await rotaAtual(page, 'Flexibilidade');
+    await porId(page, 'resultado-banco-wells').fill('3250');
+    await visivel(page, 'Salvar').click();
+    await visivel(page, 'Resultados').waitFor({ timeout: 15000 });
+    const [flexibilidade] = await fake.requests('/api/AfFlexibilidade/Salvar');
+    expect([flexibilidade.method, JSON.parse(flexibilidade.body)]).toEqual([
+      'POST',
+      { Id: 8003, ResultadoBancoWells: 32.5, ClassificacaoBancoWells: null },
+    ]);
+    // A woman of 34: her band's ends, and 32,5 cm is average.
+    await visivel(page, '32,5cm').waitFor();
+    await visivel(page, 'Média').waitFor();
+    await visivel(page, '< 27cm Ruim').waitFor();
+    await visivel(page, '> 40cm Excelente').waitFor();
+    await voltarAoHub();
+    await expect(tiles()).resolves.toEqual(['Flexibilidade', 'Adicionar avaliação']);
+
+    await abrirTipo('Perímetro');
+    await rotaAtual(page, 'Perímetro');
+    await porId(page, 'Cintura').fill('7000');
+    await porId(page, 'Abdômen').fill('7600');
+    await porId(page, 'Quadril').fill('9800');
+    await page.getByLabel('Membros superiores (cm)', { exact: true }).filter({ visible: true }).click();
+    await porId(page, 'Braço relaxado dir.').fill('2750');
+    await visivel(page, 'Salvar').click();
+    await visivel(page, 'Resultados').waitFor({ timeout: 15000 });
+    const [perimetro] = await fake.requests('/api/AfPerimetro/Salvar');
+    expect(JSON.parse(perimetro.body)).toEqual({
+      Id: 8003,
+      Cintura: 70,
+      Abdomen: 76,
+      Quadril: 98,
+      BracoRelaxadoDireito: 27.5,
+    });
+    await expect(page.getByTestId('kel-results-card').filter({ visible: true }).count()).resolves.toBe(2);
+    await visivel(page, '0,71').waitFor();
+    await visivel(page, '< 0,72 Baixo').waitFor();
+    await visivel(page, '76cm').waitFor();
+    await visivel(page, '> 87cm Muito aumentado').waitFor();
+    await voltarAoHub();
+
+    // From the history again, both kinds open on their stored results.
+    await porId(page, 'back-button').click();
+    await visivel(page, 'Histórico de avaliações').waitFor({ timeout: 15000 });
+    await porId(page, 'item-avaliacao-8003').click();
+    await visivel(page, 'Avaliações realizadas').waitFor({ timeout: 15000 });
+    await page.getByTestId('grid-menu-tile').filter({ visible: true, hasText: 'Flexibilidade' }).click();
+    await visivel(page, '32,5cm').waitFor({ timeout: 15000 });
+    await visivel(page, 'Editar').waitFor();
+    await voltarAoHub();
+    await page.getByTestId('grid-menu-tile').filter({ visible: true, hasText: 'Perímetro' }).click();
+    await visivel(page, '0,71').waitFor({ timeout: 15000 });
+    await visivel(page, '76cm').waitFor();
+    expect(errors).toEqual([]);
+    await context.close();
+  });
 });

@@ -111,7 +111,7 @@ describe('Perimetro', () => {
 
   it('opens on a stored result with every girth after "Editar"; no age leaves only the ratio labels empty', async () => {
     const girths = Object.fromEntries(GIRTHS.map((g, i) => [g, 20 + i]));
-    const registro = {
+    const registro: Record<string, number> = {
       Id: 8001,
       ...girths,
       Abdomen: 90,
