@@ -33,6 +33,10 @@ export const casosAvaliacoes: Caso[] = [
         'Cintura',
         { porId: true },
       );
+      // The digits fill the mask from the right, as from the end of the shown "0,00".
+      await b.porId('Cintura').click();
+      await b.page.keyboard.press('End');
+      await b.pausa(300);
       // Each key changes one of the twenty-two fields; the others and the cards around them stay as drawn.
       const tarefas = await b.tarefasLongas(async () => {
         await b.digitar('Cintura', '8125');
