@@ -164,7 +164,8 @@ describe('Flexibilidade', () => {
       body: { Content: null, Message: 'Avaliação não encontrada.', ErrorCode: 1 },
     });
     abrir({ codigoAvaliacao: 8001, mostrarResultados: true });
-    expect(await screen.findAllByText('Avaliação não encontrada.')).toHaveLength(2);
+    // In place of the form, and in the error sheet.
+    await waitFor(() => expect(screen.getAllByText('Avaliação não encontrada.')).toHaveLength(2));
     expect(screen.queryByTestId('resultado-banco-wells')).toBeNull();
     fireEvent.press(screen.getByText('OK'));
     fireEvent.press(screen.getByTestId('flexibilidade-tentar-novamente'));
