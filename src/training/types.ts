@@ -4,8 +4,10 @@ import type { EnumOrigemCadastroTreino } from './enums/EnumOrigemCadastroTreino'
 import type { EnumOrigemTreino } from './enums/EnumOrigemTreino';
 import type { EnumOrigemTreinoSessao } from './enums/EnumOrigemTreinoSessao';
 import type { EnumSessaoTreino } from './enums/EnumSessaoTreino';
+import type { EnumTipoExercicio } from './enums/EnumTipoExercicio';
 import type { EnumTipoTreino } from './enums/EnumTipoTreino';
 import type { EnumTipoVisao } from './enums/EnumTipoVisao';
+import type { EnumUnidadeTempo } from './enums/EnumUnidadeTempo';
 
 /** The staff user responsible for a programme, as the include `Usuario` gives it. */
 export interface UsuarioTreino {
@@ -154,4 +156,65 @@ export interface Exercicio {
   TipoVisao?: EnumTipoVisao | null;
   /** Inactive exercises are never listed. */
   Inativo?: boolean | null;
+}
+
+/** One exercise of a programme session; the exercises of a conjugated set share their `GrupoGuid`. */
+export interface TreinoSessaoExercicio {
+  /** Assigned by the back end on insertion; absent before. */
+  Id?: number;
+  CodigoSessao: number;
+  CodigoExercicio: number;
+  /** The catalogue exercise, sent whole as the catalogue delivered it. */
+  Exercicio: Exercicio;
+  Conjugado: boolean;
+  /** 36 characters; one value per single exercise or per conjugated set. */
+  GrupoGuid: string;
+  /** Position over all the session's exercises, from 1; 0 asks the back end for the next one. */
+  Ordem: number;
+  TipoExercicio: EnumTipoExercicio;
+  /** The prescription texts travel as typed, never converted. */
+  Vezes: string;
+  Repeticoes: string;
+  Tempo: string;
+  UnidadeTempo: EnumUnidadeTempo;
+  Carga: string;
+  Intervalo: string;
+  /** Up to 500 characters. */
+  Observacoes: string;
+}
+
+/** A group of the session's cart: one record is a single exercise, two or more a conjugated set. */
+export interface GrupoCarrinho {
+  CodigoSessao: number;
+  /** Always the `GrupoGuid` of its records. */
+  GrupoGuid: string;
+  Exercicios: TreinoSessaoExercicio[];
+}
+
+/** The new position of one stored session exercise. */
+export interface OrdemExercicioSessao {
+  CodigoSessaoExercicio: number;
+  Ordem: number;
+}
+
+/** A ready-made set of exercises that a session can import in one step. */
+export interface Sessao {
+  Id: number;
+  Nome: string;
+  /** Filter only. */
+  NomeLimpo?: string | null;
+  /** Asked for; not read. */
+  CodigoSessaoBaseKv?: number | null;
+  QtdeExercicios?: number | null;
+  /** The details' exercises, in the answer's order. */
+  Exercicios?: { Exercicio?: { Nome?: string | null } | null }[] | null;
+  Inativo?: boolean | null;
+}
+
+/** What the details sheet of a base session shows and the import sends. */
+export interface DetalhesSessaoBase {
+  Id: number;
+  Title: string;
+  Subtitle?: string;
+  Chips: string[];
 }

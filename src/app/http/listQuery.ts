@@ -12,7 +12,8 @@ export interface ApiResponse<T = unknown> {
 /** A filter of a list query; `property` may be a dotted path. */
 export interface QueryFilter {
   property: string;
-  operator: 'equal' | 'in' | 'contains' | 'greater' | 'greaterOrEqual' | 'lessOrEqual';
+  /** Left out, the back end compares for equality. */
+  operator?: 'equal' | 'in' | 'contains' | 'greater' | 'greaterOrEqual' | 'lessOrEqual';
   value: unknown;
   /** True or "true" as a rule; "false" joins a filter to its neighbours by OR. */
   and?: boolean | 'true' | 'false';

@@ -1,5 +1,6 @@
 import { PlaceholderScreen } from '../../app/navigation/PlaceholderScreen';
 import { ListagemTreinos } from './ListagemTreinos';
+import { Sessao } from './SessaoTreino';
 import { Sessoes } from './SessoesTreino';
 import type { FeatureScreenName } from '../../app/navigation/routes';
 import type { ScreenComponent } from '../../app/navigation/types';
@@ -14,5 +15,5 @@ export const trainingScreens = {
   EscolherResponsavelTreino: PlaceholderScreen,
   EscolherConfiguracoesTreino: PlaceholderScreen,
   SessoesTreino: Sessoes,
-  SessaoTreino: PlaceholderScreen,
+  SessaoTreino: Sessao,
 } satisfies Partial<Record<FeatureScreenName, ScreenComponent>>;

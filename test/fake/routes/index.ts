@@ -7,6 +7,7 @@ import { cidades } from './cidades';
 import { clientes } from './clientes';
 import { contratos } from './contratos';
 import { evolucoes } from './evolucoes';
+import { exercicios } from './exercicios';
 import { financeiro } from './financeiro';
 import { disponibilidade } from './disponibilidade';
 import { fotos } from './fotos';
@@ -45,6 +46,8 @@ export const modules: FakeModule[] = [
   treinos,
   // After the programmes: its seed gives each programme the sessions it counts.
   treinoSessoes,
+  // After the sessions: its base sessions are a source of their exercise copies.
+  exercicios,
   avaliacoes,
   agenda,
   itens,

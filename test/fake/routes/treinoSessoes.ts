@@ -3,7 +3,7 @@ import { randomUUID } from 'node:crypto';
 import type { Context } from 'hono';
 
 import { lerJson, proximoId } from '../corpo';
-import { fail, ok } from '../envelope';
+import { fail, ok, parseListQuery } from '../envelope';
 import type { FakeApp, FakeModule } from '../types';
 import { listaProjetada, okCompleto } from './projecao';
 import { treinosAtuais, type TreinoDemo } from './treinos';
@@ -280,7 +280,12 @@ export const treinoSessoes: FakeModule = {
   // The benchmark's thousand templates count their sessions too.
   seedLarge: semearSessoes,
   secured(app: FakeApp) {
-    app.get('/api/TreinoSessao/Listar', (c) => listaProjetada(c, sessoesDemo.map(comQuantidade)));
+    app.get('/api/TreinoSessao/Listar', (c) => {
+      const query = parseListQuery(c);
+      // A filter without an operator compares for equality, as the back end reads it.
+      query.filter = query.filter.map((f) => (f.operator ? f : { ...f, operator: 'equal' }));
+      return listaProjetada(c, sessoesDemo.map(comQuantidade), { query });
+    });
 
     app.delete('/api/TreinoSessao/Remover/:id', (c: Context) => {
       const sessao = porId(c.req.param('id'));

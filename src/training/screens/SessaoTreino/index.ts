@@ -1,0 +1,1 @@
+export { Sessao } from './Sessao';
