@@ -4,6 +4,7 @@
 import { AULAS_NO_DIA_GRANDE, aulasAtuais, hojeSaoPaulo } from './routes/agenda';
 import { clientesAtuais, CLIENTES_NO_SEED_GRANDE } from './routes/clientes';
 import { evolucoesAtuais, EVOLUCOES_NO_SEED_GRANDE } from './routes/evolucoes';
+import { catalogoAtual, EXERCICIOS_NO_SEED_GRANDE } from './routes/exercicios';
 import { itensAtuais, PRODUTOS_NO_SEED_GRANDE } from './routes/itens';
 import {
   NAO_LIDAS_DEMO,
@@ -56,5 +57,14 @@ describe('the large seed', () => {
     escolherSemente('demo');
     resetAll();
     expect(qtdeNaoLidas(DEMO_EMAIL)).toBe(NAO_LIDAS_DEMO);
+  });
+
+  it('grows the exercise catalogue to a thousand active exercises, ids unique', () => {
+    escolherSemente('large');
+    resetAll();
+    const ativos = catalogoAtual().filter((e) => !e.Inativo);
+    expect(ativos).toHaveLength(EXERCICIOS_NO_SEED_GRANDE);
+    expect(new Set(catalogoAtual().map((e) => e.Id)).size).toBe(catalogoAtual().length);
+    expect(ativos[0].Nome).toBe('Supino reto com barra');
   });
 });

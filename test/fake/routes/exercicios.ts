@@ -311,7 +311,7 @@ const reset = () => {
 };
 
 /** The benchmark's catalogue of a thousand exercises, after the demo's. */
-const EXERCICIOS_NO_SEED_GRANDE = 1000;
+export const EXERCICIOS_NO_SEED_GRANDE = 1000;
 
 const seedLarge = () => {
   const demo = catalogo.filter((e) => !e.Inativo).length;
