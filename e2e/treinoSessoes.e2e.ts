@@ -49,7 +49,7 @@ describe('programme sessions', () => {
     expect(await porId(page, 'treino-em-uso').count()).toBe(0);
 
     await visivel(page, 'Nova sessão').click();
-    await rotaAtual(page, 'Sessão');
+    await rotaAtual(page, 'Sessão E');
     const [inserida] = await recebido('/api/TreinoSessao/InserirDTO');
     const corpo = JSON.parse(inserida.body);
     expect(corpo).toEqual({ CodigoTreino: expect.any(Number), Origem: 1, TipoSessao: 5 });

@@ -16,7 +16,22 @@ const abrirTreinos = async (b: Bancada) => {
   );
 };
 
-/** The programme library, over a thousand templates, and its search. */
+const LISTAR_EXERCICIOS = '/api/Exercicio/Listar';
+/** The first session of the first programme ("Hipertrofia ABC", session A). */
+const SESSAO = 4001;
+
+/** Straight to a session's editor, its first catalogue row drawn. */
+const abrirSessao = async (b: Bancada) => {
+  await b.abrir('drawer-button', { porId: true });
+  return b.medirAte(
+    'navegação → catálogo da sessão',
+    () => b.navegar('SessaoTreino', { codigoSessao: SESSAO }),
+    '[data-testid^="exercicio-"]',
+    { seletor: true },
+  );
+};
+
+/** The programme library, over a thousand templates, and its search; a session's exercise catalogue. */
 export const casosTreinos: Caso[] = [
   {
     nome: 'treinos: biblioteca de 1.000 até o fim',
@@ -37,6 +52,29 @@ export const casosTreinos: Caso[] = [
           await b.medirAte('última letra → resultado', async () => {}, '1 treino encontrado');
         },
         { caminho: LISTAR, figura: 'pedidos por pausa', alvo: 1 },
+      );
+    },
+  },
+  {
+    nome: 'treinos: catálogo de 1.000 exercícios até o fim',
+    descricao: 'Abre o editor de uma sessão e rola o catálogo de exercícios, 20 por página, até o último.',
+    async executar(b) {
+      await abrirSessao(b);
+      await b.rolarAteOFim('lista-exercicios', { caminho: LISTAR_EXERCICIOS });
+    },
+  },
+  {
+    nome: 'treinos: catálogo pesquisado letra a letra',
+    descricao:
+      'Digita um nome na busca do catálogo da sessão, uma letra a cada 120 ms, e espera o resultado.',
+    async executar(b) {
+      await abrirSessao(b);
+      await b.pedidos(
+        async () => {
+          await b.digitar('lista-exercicios-busca', 'crossover na polia alta');
+          await b.medirAte('última letra → resultado', async () => {}, 'Crossover na polia alta 2');
+        },
+        { caminho: LISTAR_EXERCICIOS, figura: 'pedidos por pausa', alvo: 1 },
       );
     },
   },
