@@ -7,11 +7,13 @@ import { fail, ok } from '../envelope';
 import type { FakeApp, FakeModule } from '../types';
 import { listaProjetada, okCompleto } from './projecao';
 import {
+  CATALOGO,
   exerciciosSessaoAtuais,
   registrarFonteDeExercicios,
   sessoesAtuais,
   type ExercicioSessaoDemo,
   type ExercicioResumo,
+  type Grupo,
 } from './treinoSessoes';
 
 // ---------------------------------------------------------------------------
@@ -52,32 +54,12 @@ const MINUTOS = 2;
 // ---------------------------------------------------------------------------
 // Demo seed
 
-type Grupo = 'Peito' | 'Costas' | 'Pernas' | 'Ombros' | 'Braços' | 'Abdômen' | 'Cardio';
-
 /**
- * The first nineteen are the exercises the seeded sessions hold (ids 9001 to
- * 9019, in this order); the rest fill the catalogue up.
+ * The exercises the seeded sessions hold (ids 9001 to 9019, in this order),
+ * then the rest of the catalogue.
  */
 const NOMES: [nome: string, grupo: Grupo][] = [
-  ['Supino reto com barra', 'Peito'],
-  ['Supino inclinado com halteres', 'Peito'],
-  ['Crucifixo no banco plano', 'Peito'],
-  ['Puxada frontal na polia', 'Costas'],
-  ['Remada curvada com barra', 'Costas'],
-  ['Remada baixa no cabo', 'Costas'],
-  ['Agachamento livre', 'Pernas'],
-  ['Leg press 45°', 'Pernas'],
-  ['Cadeira extensora', 'Pernas'],
-  ['Mesa flexora', 'Pernas'],
-  ['Elevação pélvica', 'Pernas'],
-  ['Desenvolvimento com halteres', 'Ombros'],
-  ['Elevação lateral', 'Ombros'],
-  ['Rosca direta com barra', 'Braços'],
-  ['Tríceps na polia', 'Braços'],
-  ['Prancha abdominal', 'Abdômen'],
-  ['Abdominal supra', 'Abdômen'],
-  ['Esteira', 'Cardio'],
-  ['Bicicleta ergométrica', 'Cardio'],
+  ...CATALOGO,
   ...(
     [
       [

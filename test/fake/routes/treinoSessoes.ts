@@ -67,9 +67,10 @@ const IMAGEM = 1;
 // ---------------------------------------------------------------------------
 // Demo seed: each programme's sessions, lettered in order and filled with exercises
 
-type Grupo = 'Peito' | 'Costas' | 'Pernas' | 'Ombros' | 'Braços' | 'Abdômen' | 'Cardio';
+export type Grupo = 'Peito' | 'Costas' | 'Pernas' | 'Ombros' | 'Braços' | 'Abdômen' | 'Cardio';
 
-const CATALOGO: [nome: string, grupo: Grupo][] = [
+/** The exercises the seeded sessions hold, ids 9001 onwards; the catalogue begins with them. */
+export const CATALOGO: [nome: string, grupo: Grupo][] = [
   ['Supino reto com barra', 'Peito'],
   ['Supino inclinado com halteres', 'Peito'],
   ['Crucifixo no banco plano', 'Peito'],
