@@ -13,6 +13,7 @@ export { KelButton, KelButtonLarge, type KelButtonProps } from './KelButton';
 export { KelCheckbox, type KelCheckboxProps } from './KelCheckbox';
 export { KelChip, type KelChipProps } from './KelChip';
 export { KelFab, KelFabSave, type KelFabProps } from './KelFab';
+export { KelFabButton, type KelFabButtonProps } from './KelFabButton';
 export { KelGradiente, type KelGradienteProps, type RenderizadorGradiente } from './KelGradiente';
 export { KelIconAwesome, type KelIconAwesomeProps } from './KelIconAwesome';
 export { KelIconButton, type KelIconButtonProps } from './KelIconButton';
@@ -38,6 +39,7 @@ export { ModalConfirmacao, type ModalConfirmacaoProps } from './modal/ModalConfi
 export { ModalConfirmarExclusao, type ModalConfirmarExclusaoProps } from './modal/ModalConfirmarExclusao';
 export { ModalErro, type ModalErroProps } from './modal/ModalErro';
 export { ModalHelp, type ModalHelpProps } from './modal/ModalHelp';
+export { ModalOrdenar, type ModalOrdenarProps, type OpcaoOrdenar } from './modal/ModalOrdenar';
 export { ModalRemover, type ModalRemoverProps } from './modal/ModalRemover';
 export type { KelModalizeProps, RefModal, RefModalHandle } from './modal/types';
 

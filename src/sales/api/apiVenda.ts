@@ -12,6 +12,38 @@ export interface VendaListagem {
   [campo: string]: unknown;
 }
 
+/** A contract of a sale, as the details answer it. */
+export interface VendaDetalhesContrato {
+  Descricao?: string | null;
+  TempoDuracao?: number | null;
+  TipoDuracao?: number | null;
+  Tipo?: number | null;
+  RenovarAutomaticamente?: boolean | null;
+  ValorAdesao?: number | null;
+  ValorTotal?: number | null;
+}
+
+/** A product or service line of a sale, as the details answer it. */
+export interface VendaDetalhesItem {
+  Qtde?: number | null;
+  UrlImagem?: string | null;
+  Descricao?: string | null;
+  Preco?: number | null;
+  ValorTotal?: number | null;
+}
+
+/** One sale as its details sheet shows it. */
+export interface VendaDetalhes {
+  NomeUsuario?: string | null;
+  Data?: string | null;
+  ValorTotal?: number | null;
+  ValorDesconto?: number | null;
+  Origem?: number | null;
+  Status?: number | null;
+  Contratos?: VendaDetalhesContrato[] | null;
+  Itens?: VendaDetalhesItem[] | null;
+}
+
 /** The sale calls of the back end. */
 export const apiVenda = {
   listar: (query: ListQuery) => listarPagina<VendaListagem>('/api/Venda/Listar', query),
@@ -33,6 +65,6 @@ export const apiVenda = {
   cancelar: (codigoVenda: number) => enviarConteudo('/api/Venda/Cancelar', { Codigo: codigoVenda }),
 
   /** The details the sale details sheet shows. */
-  recuperarDetalhes: <T = unknown>(codigoVenda: number) =>
-    obterConteudo<T>('/api/Venda/RecuperarDetalhes', { Codigo: codigoVenda }),
+  recuperarDetalhes: (codigoVenda: number) =>
+    obterConteudo<VendaDetalhes>('/api/Venda/RecuperarDetalhes', { Codigo: codigoVenda }),
 };

@@ -7,3 +7,5 @@ export { EnumTipoItem } from './EnumTipoItem';
 export { EnumTipoRecebimento } from './EnumTipoRecebimento';
 export { EnumDiaDaSemana } from './EnumDiaDaSemana';
 export { EnumTipoDuracao } from './EnumTipoDuracao';
+export { EnumStatusVenda } from './EnumStatusVenda';
+export { EnumTipoContratoBase } from './EnumTipoContratoBase';

@@ -11,6 +11,7 @@ export {
 export { montarVenda } from './montarVenda';
 export {
   adicionarParcela,
+  alterarValorParcela,
   calcularValoresParcelas,
   definirDataParcela,
   limiteParcelasDoContrato,

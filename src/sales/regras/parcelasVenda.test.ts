@@ -4,6 +4,7 @@ import { contratoBase, estadoVenda, linhaItem, recalcular, servico, vip } from '
 import type { EstadoVenda, VendaParcela } from '../types';
 import {
   adicionarParcela,
+  alterarValorParcela,
   calcularValoresParcelas,
   definirDataParcela,
   MAXIMO_PARCELAS,
@@ -190,5 +191,72 @@ describe('instalment list', () => {
 
   it('resets to one placeholder', () => {
     expect(resetarParcela(HOJE)).toEqual([{ DataVencimento: HOJE, Valor: 0, Numero: 0 }]);
+  });
+});
+
+describe('typed instalment amounts', () => {
+  const comValores = (total: number, valores: number[]): EstadoVenda => ({
+    ...estadoVenda({}, HOJE),
+    Venda: {
+      ...estadoVenda({}, HOJE).Venda,
+      ValorTotal: total,
+      VendaParcela: valores.map((Valor, i) => ({ Numero: i + 1, DataVencimento: HOJE, Valor })),
+    },
+  });
+
+  it.each([
+    {
+      caso: '60 into the first of two on 100',
+      total: 100,
+      antes: [50, 50],
+      valor: 60,
+      i: 0,
+      depois: [60, 40],
+    },
+    {
+      caso: '150 cut to what the total leaves',
+      total: 100,
+      antes: [50, 50],
+      valor: 150,
+      i: 0,
+      depois: [100, 0],
+    },
+    {
+      caso: 'the middle of three, the first kept',
+      total: 100,
+      antes: [33.33, 33.33, 33.34],
+      valor: 50,
+      i: 1,
+      depois: [33.33, 50, 16.67],
+    },
+    {
+      caso: 'cut to what the other typed ones leave',
+      total: 100,
+      antes: [80, 10, 10],
+      valor: 30,
+      i: 1,
+      depois: [80, 20, 0],
+    },
+    { caso: 'a negative amount read as 0', total: 100, antes: [50, 50], valor: -5, i: 0, depois: [0, 100] },
+    {
+      caso: 'the last one, which takes the rest',
+      total: 100,
+      antes: [60, 40],
+      valor: 10,
+      i: 1,
+      depois: [60, 40],
+    },
+    {
+      caso: 'a single instalment, the whole total',
+      total: 100,
+      antes: [100],
+      valor: 10,
+      i: 0,
+      depois: [100],
+    },
+  ])('$caso: $depois', ({ total, antes, valor, i, depois }) => {
+    const parcelas = alterarValorParcela(comValores(total, antes), valor, i);
+    expect(parcelas.map((p) => p.Valor)).toEqual(depois);
+    expect(parcelas.reduce((s, p) => s + p.Valor, 0)).toBeCloseTo(total, 10);
   });
 });

@@ -124,3 +124,28 @@ export function calcularValoresParcelas(
     Valor,
   }));
 }
+
+/**
+ * An amount typed into the instalment at `posicao` (from 0). The instalments
+ * must add up to the sale's total, so the last one takes what the others leave
+ * and is not typed into; a typed amount is cut to what the other typed ones
+ * leave, so the last never falls below 0. A single instalment is the whole total.
+ */
+export function alterarValorParcela(
+  { Venda: venda }: EstadoVenda,
+  valor: number,
+  posicao: number,
+): VendaParcela[] {
+  const parcelas = venda.VendaParcela;
+  const ultima = parcelas.length - 1;
+  if (ultima < 1 || posicao < 0 || posicao >= ultima) return parcelas;
+  const total = venda.ValorTotal ?? 0;
+  const outras = parcelas.reduce((s, p, i) => (i === posicao || i === ultima ? s : s + p.Valor), 0);
+  const livre = Math.max(0, round(total - outras));
+  const digitado = Math.min(Math.max(Number.isFinite(valor) ? round(valor) : 0, 0), livre);
+  return parcelas.map((p, i) => {
+    if (i === posicao) return { ...p, Valor: digitado };
+    if (i === ultima) return { ...p, Valor: round(total - outras - digitado) };
+    return p;
+  });
+}

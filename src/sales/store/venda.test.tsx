@@ -88,13 +88,16 @@ describe('venda duck', () => {
     expect(nova.VendaPagamento.Dia).toBe(data.getDate());
   });
 
-  it('changes only the instalment a single edit names', () => {
+  it('keeps a typed amount, gives the rest to the last instalment and changes only the named due date', () => {
     let estado = vendaReducer(criarEstadoInicial(), Actions.adicionarParcelaNaVenda());
-    estado = vendaReducer(estado, Actions.setValorParcela({ valor: 70, parcela: 1 }));
+    estado = { ...estado, Venda: { ...estado.Venda, ValorTotal: 100 } };
+    estado = vendaReducer(estado, Actions.setValorParcela({ valor: 70, parcela: 0 }));
+    // The last one is not typed into: it only ever takes the rest.
+    estado = vendaReducer(estado, Actions.setValorParcela({ valor: 5, parcela: 1 }));
     estado = vendaReducer(estado, Actions.setDataParcela({ data: '2027-05-20T03:00:00.000Z', parcela: 0 }));
     expect(estado.Venda.VendaParcela.map((p) => [p.Valor, p.DataVencimento])).toEqual([
-      [0, '2027-05-20T03:00:00.000Z'],
-      [70, expect.any(Date)],
+      [70, '2027-05-20T03:00:00.000Z'],
+      [30, expect.any(Date)],
     ]);
   });
 });
@@ -356,11 +359,15 @@ describe('insert workflow against the fake', () => {
     const v = await venderPara('João Pedro Oliveira', {}, 2);
     v.operacoes().alterarValorParcela(10, 0);
     const antes = v.venda().Venda;
+    expect(antes.VendaParcela.map((p) => p.Valor)).toEqual([10, 290]);
+    fake.falhar({
+      path: INSERIR,
+      status: 400,
+      body: { Content: null, Message: 'Caixa fechado para a data da venda.', ErrorCode: 1 },
+    });
     v.operacoes().inserirVenda();
     await terminou(v);
-    expect(showMessageError).toHaveBeenCalledWith({
-      message: 'A soma das parcelas difere do valor total da venda.',
-    });
+    expect(showMessageError).toHaveBeenCalledWith({ message: 'Caixa fechado para a data da venda.' });
     expect(v.venda().Venda).toEqual(antes);
     expect(v.navegacao.chamadas.filter(([nome]) => nome !== 'navigate')).toEqual([]);
   });

@@ -29,6 +29,7 @@ import {
 import { montarVenda } from '../regras/montarVenda';
 import {
   adicionarParcela,
+  alterarValorParcela,
   calcularValoresParcelas,
   removerParcela,
   resetarParcela,
@@ -229,14 +230,11 @@ const comVenda = (state: VendaState, venda: Partial<Venda>): VendaState => ({
   Venda: { ...state.Venda, ...venda },
 });
 
-const trocarParcela = <K extends 'DataVencimento' | 'Valor'>(
-  state: VendaState,
-  posicao: number,
-  campo: K,
-  valor: VendaState['Venda']['VendaParcela'][number][K],
-): VendaState =>
+const trocarDataParcela = (state: VendaState, posicao: number, data: DataVenda): VendaState =>
   comVenda(state, {
-    VendaParcela: state.Venda.VendaParcela.map((p, i) => (i === posicao ? { ...p, [campo]: valor } : p)),
+    VendaParcela: state.Venda.VendaParcela.map((p, i) =>
+      i === posicao ? { ...p, DataVencimento: data } : p,
+    ),
   });
 
 const comPagamento = (state: VendaState, pagamento: Partial<VendaPagamento>): VendaState => ({
@@ -320,10 +318,10 @@ export const vendaReducer = createReducer<VendaState>(
         comPagamento(state, { ParcelarVenda: payload }),
       )
       .addCase(Actions.setDataParcela, (state, { payload }) =>
-        trocarParcela(state, payload.parcela, 'DataVencimento', payload.data),
+        trocarDataParcela(state, payload.parcela, payload.data),
       )
       .addCase(Actions.setValorParcela, (state, { payload }) =>
-        trocarParcela(state, payload.parcela, 'Valor', payload.valor),
+        comVenda(state, { VendaParcela: alterarValorParcela(state, payload.valor, payload.parcela) }),
       )
       .addCase(Actions.adicionarItemVendaItemAux, (state, { payload }) => ({
         ...state,

@@ -1,4 +1,7 @@
-import { DEMO_EMAIL_REDE, usuarioDaSessao } from '../db';
+import type { Hono } from 'hono';
+
+import { lerCorpo } from '../corpo';
+import { DEMO_EMAIL, DEMO_EMAIL_REDE, usuarioDaSessao, usuarioPorEmail } from '../db';
 import { ok } from '../envelope';
 import type { FakeApp, FakeModule } from '../types';
 import { qtdeNaoLidas } from './notificacao';
@@ -57,11 +60,29 @@ const negadas: Record<string, NomePermissao[]> = {
   ],
 };
 
-const permissoes = (perfil: keyof typeof negadas) =>
+/** Permissions a test granted beyond the demo profiles, per e-mail. */
+const concedidas = new Map<string, Set<number>>();
+
+const perfilDe = (email: string) =>
+  usuarioDaSessao(email).Email === DEMO_EMAIL_REDE ? ('consultor' as const) : ('gestor' as const);
+
+const permissoes = (email: string) =>
   (Object.keys(P) as NomePermissao[]).map((nome) => ({
     Permissao: P[nome],
-    Permitido: !negadas[perfil].includes(nome),
+    Permitido:
+      !negadas[perfilDe(email)].includes(nome) ||
+      !!concedidas.get(usuarioDaSessao(email).Email)?.has(P[nome]),
   }));
+
+/** Whether the user of the e-mail holds the permission, as the back end checks it. */
+export const possuiPermissaoDemo = (email: string, codigo: number) =>
+  permissoes(email).some((p) => p.Permissao === codigo && p.Permitido);
+
+/** Grants a permission that no demo profile holds (the sale cancellation, for one). */
+export const concederPermissao = (codigo: number, email = DEMO_EMAIL) => {
+  const chave = usuarioPorEmail(email)?.Email ?? email;
+  concedidas.set(chave, new Set([...(concedidas.get(chave) ?? []), codigo]));
+};
 
 interface TermosUsoDemo {
   SincronizarTermosUso: boolean;
@@ -71,17 +92,32 @@ interface TermosUsoDemo {
 /** The terms flags the synchronisation answers, per e-mail (tests may change them). */
 export const termosUsoPorEmail = new Map<string, TermosUsoDemo>();
 
-/** The synchronisation record of the signed-in user and unit. */
+/**
+ * The synchronisation record of the signed-in user and unit. Tests grant a
+ * permission with POST /__fake/permissoes `{ email?, Permissao }` (the demo
+ * user when no e-mail is given); the next synchronisation carries it.
+ */
 export const sincronizar: FakeModule = {
   name: 'sincronizar',
-  reset: () => termosUsoPorEmail.clear(),
+  reset: () => {
+    termosUsoPorEmail.clear();
+    concedidas.clear();
+  },
+  routes(app: Hono) {
+    app.post('/__fake/permissoes', async (c) => {
+      const body = await lerCorpo<{ email?: string; Permissao?: number }>(c);
+      if (typeof body.Permissao !== 'number') return c.json({ ok: false }, 400);
+      concederPermissao(body.Permissao, body.email);
+      return c.json({ ok: true });
+    });
+  },
   secured(app: FakeApp) {
     app.get('/api/AppOrvo/RecuperarSincronizar', (c) => {
       const email = c.get('sessao').email;
       const usuario = usuarioDaSessao(email);
       const rede = usuario.Email === DEMO_EMAIL_REDE;
       return ok(c, {
-        Permissoes: permissoes(rede ? 'consultor' : 'gestor'),
+        Permissoes: permissoes(email),
         Versoes: {
           VersaoMinimaAndroid: '1.0.20',
           VersaoMinimaIos: '1.0.20',

@@ -1,0 +1,1 @@
+export { ClienteVenda, type ClienteVendaParams } from './ClienteVenda';

@@ -1,0 +1,1 @@
+export { ResumoVenda } from './ResumoVenda';
