@@ -1,4 +1,6 @@
 import { EnumDiaDaSemana } from './EnumDiaDaSemana';
+import { EnumStatusVenda } from './EnumStatusVenda';
+import { EnumTipoContratoBase } from './EnumTipoContratoBase';
 import { EnumTipoDuracao } from './EnumTipoDuracao';
 
 describe('EnumTipoDuracao', () => {
@@ -48,5 +50,37 @@ describe('EnumDiaDaSemana', () => {
   it('reads 0 to 6 as their weekdays', () => {
     expect(EnumDiaDaSemana.getEnumByValue(6)).toBe(EnumDiaDaSemana.SABADO);
     expect(EnumDiaDaSemana.getEnumByValue(0)).toBe(EnumDiaDaSemana.DOMINGO);
+  });
+});
+
+describe('EnumStatusVenda and EnumTipoContratoBase', () => {
+  it.each([
+    [1, 'Concluída', 'statusVenda.concluida'],
+    [2, 'Cancelada', 'statusVenda.cancelada'],
+    [6, 'Processando', 'statusVenda.processando'],
+    [7, undefined, undefined],
+  ])('status %p: %p in %p', (codigo, rotulo, cor) => {
+    expect(EnumStatusVenda.getDescricaoStatusVenda(codigo)).toBe(rotulo);
+    expect(EnumStatusVenda.getColorByStatusVenda(codigo)).toBe(cor);
+  });
+
+  it('offers the statuses in label order, none marked', () => {
+    expect(EnumStatusVenda.getArrayStatusVenda().map((o) => [o.Valor, o.checked])).toEqual([
+      [4, false],
+      [2, false],
+      [1, false],
+      [5, false],
+      [3, false],
+      [6, false],
+    ]);
+  });
+
+  it.each([
+    [1, 'Padrão'],
+    [2, ''],
+    [3, 'Wellhub'],
+    [4, 'Wellhub Booking'],
+  ])('contract kind %p: %p', (codigo, rotulo) => {
+    expect(EnumTipoContratoBase.getDescricaoTipoContratoBase(codigo)).toBe(rotulo);
   });
 });
