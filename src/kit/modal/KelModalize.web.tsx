@@ -67,8 +67,13 @@ export function KelModalize({
   const translateY = progresso.interpolate({ inputRange: [0, 1], outputRange: [height, 0] });
   const opacity = progresso.interpolate({ inputRange: [0, 1], outputRange: [0, 0.5] });
 
+  // The page's modal layer is made when the modal mounts, and a later layer
+  // covers an earlier one: mounted only while open, the sheet opened last is
+  // the one on top (a confirmation over the sheet that asked for it).
+  if (!montado) return null;
+
   return (
-    <Modal visible={montado} transparent animationType="none" onRequestClose={fechar}>
+    <Modal visible transparent animationType="none" onRequestClose={fechar}>
       <View style={[styles.raiz, rootStyle]}>
         <Animated.View style={[StyleSheet.absoluteFill, styles.fundoEscuro, { opacity }, overlayStyle]}>
           <Pressable
