@@ -97,7 +97,11 @@ const OBSERVAR_LINHAS = String.raw`(function () {
   window.__linhasRedesenhadas = function () { obs.disconnect(); return { linhas: linhas.size, fora: fora }; };
 })()`;
 
-/** The new sale's items screen over the large catalogue, a cart of thirty lines, and the contract screen. */
+const LISTAR_VENDAS = '/api/Venda/Listar';
+/** Lucas Henrique Silva, whose history the large seed grows to five hundred sales. */
+const CLIENTE_COM_HISTORICO = 1004;
+
+/** The new sale's items screen over the large catalogue, a cart of thirty lines, the contract screen and a long sales history. */
 export const casosVendas: Caso[] = [
   {
     nome: 'vendas: itens, 220 produtos até o fim',
@@ -190,6 +194,20 @@ export const casosVendas: Caso[] = [
       });
       b.registrar('troca de dia: tarefas longas', 'tarefas', tarefas.quantas, 0);
       b.registrar('troca de dia: maior tarefa', 'ms', tarefas.maior, 50);
+    },
+  },
+  {
+    nome: 'vendas: histórico de 500 vendas até o fim',
+    descricao: 'Abre as vendas de um cliente com 500 vendas e rola o histórico até a última página.',
+    async executar(b) {
+      await b.abrir('drawer-button', { porId: true });
+      await b.medirAte(
+        'navegação → vendas do cliente',
+        () => b.navegar('ClienteVenda', { codigoCliente: CLIENTE_COM_HISTORICO }),
+        '[data-testid^="venda-"][data-testid$="-cartao"]',
+        { seletor: true },
+      );
+      await b.rolarAteOFim('lista-vendas-cliente', { caminho: LISTAR_VENDAS });
     },
   },
 ];
