@@ -268,12 +268,9 @@ describe('client sales history', () => {
       and: 'true',
     });
 
-    const primeira = page
-      .locator('[data-testid^="venda-"][data-testid$="-cartao"]')
-      .filter({ visible: true })
-      .first();
-    const id = (await primeira.getAttribute('data-testid'))!.replace(/^venda-|-cartao$/g, '');
-    await primeira.click();
+    // The oldest sale shown heads the list: the 39th of the history, completed.
+    const id = 60039;
+    await porId(page, `venda-${id}-cartao`).click();
     await page.getByText('Detalhes da venda').waitFor();
     await foto(page, 'detalhes-venda');
     await porId(page, 'detalhes-venda-cancelar').click();
