@@ -3,6 +3,7 @@ export { EnumOrigemCadastroTreino } from './EnumOrigemCadastroTreino';
 export { EnumOrigemTreino } from './EnumOrigemTreino';
 export { EnumOrigemTreinoSessao } from './EnumOrigemTreinoSessao';
 export { EnumSessaoTreino } from './EnumSessaoTreino';
+export { EnumTipoControleTreino } from './EnumTipoControleTreino';
 export { EnumTipoExercicio } from './EnumTipoExercicio';
 export { EnumTipoTreino } from './EnumTipoTreino';
 export { EnumTipoVisao } from './EnumTipoVisao';

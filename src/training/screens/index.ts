@@ -1,5 +1,6 @@
 import { PlaceholderScreen } from '../../app/navigation/PlaceholderScreen';
 import { ListagemTreinos } from './ListagemTreinos';
+import { EscolherConfiguracoesTreino } from './EscolherConfiguracoesTreino';
 import { Sessao } from './SessaoTreino';
 import { Sessoes } from './SessoesTreino';
 import type { FeatureScreenName } from '../../app/navigation/routes';
@@ -13,7 +14,7 @@ export const trainingScreens = {
   EscolherTreinoCopiar: PlaceholderScreen,
   EscolherNomeTreino: PlaceholderScreen,
   EscolherResponsavelTreino: PlaceholderScreen,
-  EscolherConfiguracoesTreino: PlaceholderScreen,
+  EscolherConfiguracoesTreino,
   SessoesTreino: Sessoes,
   SessaoTreino: Sessao,
 } satisfies Partial<Record<FeatureScreenName, ScreenComponent>>;

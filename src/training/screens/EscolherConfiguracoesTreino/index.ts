@@ -1,0 +1,1 @@
+export { EscolherConfiguracoesTreino } from './EscolherConfiguracoesTreino';
