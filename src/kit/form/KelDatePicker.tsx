@@ -33,6 +33,8 @@ export interface KelDatePickerProps {
   /** Kept for callers of the native pickers; the dialogs here have one look on every platform. */
   display?: 'calendar' | 'spinner';
   placeholder?: string;
+  /** The date dialog's confirm button; "Confirmar" unless given. */
+  saveLabel?: string;
 }
 
 // The dialogs draw on a white surface with the app's dark selection colour.
@@ -61,6 +63,7 @@ export function KelDatePicker({
   maximumDate,
   display: _display,
   placeholder,
+  saveLabel = 'Confirmar',
 }: KelDatePickerProps) {
   const [etapa, setEtapa] = useState<Etapa>('fechado');
   // The day picked in the first dialog of a date-and-time field.
@@ -137,7 +140,7 @@ export function KelDatePicker({
             startYear={validRange.startDate?.getFullYear()}
             endYear={validRange.endDate?.getFullYear()}
             label={mode === 'datetime' ? 'Selecione a data e a hora' : 'Selecione a data'}
-            saveLabel="Confirmar"
+            saveLabel={saveLabel}
             onDismiss={fechar}
             onConfirm={confirmarDia}
           />

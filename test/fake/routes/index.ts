@@ -13,6 +13,7 @@ import { disponibilidade } from './disponibilidade';
 import { fotos } from './fotos';
 import { itens } from './itens';
 import { notificacao } from './notificacao';
+import { perfil } from './perfil';
 import { recursoSistema } from './recursoSistema';
 import { sincronizar } from './sincronizar';
 import { site } from './site';
@@ -52,4 +53,5 @@ export const modules: FakeModule[] = [
   agenda,
   itens,
   contratos,
+  perfil,
 ];

@@ -1,6 +1,6 @@
 import { usuarioDaSessao } from '../db';
-import { ok } from '../envelope';
 import type { FakeApp, FakeModule } from '../types';
+import { okCompleto } from './projecao';
 
 /** The signed-in user's record. */
 export const usuario: FakeModule = {
@@ -10,7 +10,8 @@ export const usuario: FakeModule = {
     app.get('/api/usuario/RecuperarAmbienteUsuario', (c) => {
       const u = usuarioDaSessao(c.get('sessao').email);
       const unidade = u.Unidades.find((x) => x.CodigoUnidade === c.get('codigoUnidade')) ?? u.Unidades[0];
-      return ok(c, {
+      // An uploaded photo is kept as a path: the answer gives its full address.
+      return okCompleto(c, {
         Id: u.Id,
         Nome: u.Nome,
         Email: u.Email,
