@@ -93,11 +93,9 @@ export function CityPicker({ visible, onConfirm, onDismiss, selectedItems = SEM_
               >
                 <KelText text={`${item.Descricao} (${item.Uf})`} fontSize="md" flex={1} />
                 {escolhida ? (
-                  <KelIconAwesome
-                    testID={`city-picker-marcada-${item.Id}`}
-                    icon="check"
-                    color="primary.600"
-                  />
+                  <Box testID={`city-picker-marcada-${item.Id}`}>
+                    <KelIconAwesome icon="check" color="primary.600" />
+                  </Box>
                 ) : null}
               </HStack>
             </KelPressable>
