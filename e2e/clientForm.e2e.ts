@@ -1,6 +1,6 @@
 import type { Browser, Page } from 'playwright-core';
 
-import { abrirListaClientes, fake, launch, porId, rotaAtual } from './harness';
+import { abrirListaClientes, esperarValor, fake, launch, porId, rotaAtual, valor } from './harness';
 
 const ultimoCorpo = async (path: string) => {
   const pedidos = await fake.requests(path);
@@ -10,14 +10,6 @@ const ultimoCorpo = async (path: string) => {
 /** A text of the registration's header, which the list beneath the screen may also hold. */
 const noCabecalho = (page: Page, texto: string) =>
   porId(page, 'cliente-header').getByText(texto, { exact: true }).waitFor();
-
-const valor = (page: Page, testID: string) => porId(page, testID).inputValue();
-
-const esperarValor = async (page: Page, testID: string, esperado: string) => {
-  const fim = Date.now() + 10000;
-  while ((await valor(page, testID)) !== esperado && Date.now() < fim) await page.waitForTimeout(100);
-  expect(await valor(page, testID)).toBe(esperado);
-};
 
 /** Types a day into the date dialog of a date field. */
 const escolherData = async (page: Page, campo: string, data: string) => {

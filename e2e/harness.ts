@@ -170,6 +170,16 @@ export const rotaAtual = (page: Page, rota: string) =>
 export const porId = (page: Page, testID: string) =>
   page.getByTestId(testID).filter({ visible: true }).first();
 
+/** The text in the field with the test id. */
+export const valor = (page: Page, testID: string) => porId(page, testID).inputValue();
+
+/** Waits up to ten seconds for the field to hold `esperado` (a lookup filling it, say). */
+export const esperarValor = async (page: Page, testID: string, esperado: string) => {
+  const fim = Date.now() + 10000;
+  while ((await valor(page, testID)) !== esperado && Date.now() < fim) await page.waitForTimeout(100);
+  expect(await valor(page, testID)).toBe(esperado);
+};
+
 export const abrirMenu = (page: Page) => porId(page, 'drawer-button').click();
 
 /** Signed in as the demo user, from the home screen through the side menu to one of its entries. */

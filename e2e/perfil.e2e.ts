@@ -1,8 +1,9 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Browser } from 'playwright-core';
 
 import { retrato } from '../test/fake/routes/fotos';
 import {
   abrirMenu,
+  esperarValor,
   fake,
   guardarAntesDeAbrir,
   launch,
@@ -10,16 +11,9 @@ import {
   porId,
   rotaAtual,
   sessaoGuardada,
+  valor,
   WEB,
 } from './harness';
-
-const valor = (page: Page, testID: string) => porId(page, testID).inputValue();
-
-const esperarValor = async (page: Page, testID: string, esperado: string) => {
-  const fim = Date.now() + 10000;
-  while ((await valor(page, testID)) !== esperado && Date.now() < fim) await page.waitForTimeout(100);
-  expect(await valor(page, testID)).toBe(esperado);
-};
 
 /** Signed in as the demo user, from the home screen through the side menu's avatar to the profile. */
 const abrirPerfil = async (browser: Browser) => {

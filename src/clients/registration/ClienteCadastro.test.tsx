@@ -19,23 +19,9 @@ jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () =>
   require('../../kit/lists/testing').medidasDeTela(56),
 );
 
-jest.mock('expo-image-picker', () => ({
-  launchImageLibraryAsync: jest.fn(async () => ({
-    canceled: false,
-    assets: [
-      {
-        uri: 'file:///tmp/foto.jpg',
-        fileName: 'foto.jpg',
-        mimeType: 'image/jpeg',
-        base64: 'QUJD',
-        width: 300,
-        height: 400,
-      },
-    ],
-  })),
-  launchCameraAsync: jest.fn(),
-  requestCameraPermissionsAsync: jest.fn(async () => ({ granted: true })),
-}));
+jest.mock('expo-image-picker', () =>
+  require('../../kit/hooks/seletorDeImagemFalso').seletorDeImagemFalso('file:///tmp/foto.jpg'),
+);
 
 const INSERIR = '/api/Cliente/Inserir';
 const ALTERAR = '/api/Cliente/Alterar';

@@ -22,23 +22,9 @@ jest.mock('react-native-paper-dates', () => ({
   TimePickerModal: () => null,
 }));
 
-jest.mock('expo-image-picker', () => ({
-  launchImageLibraryAsync: jest.fn(async () => ({
-    canceled: false,
-    assets: [
-      {
-        uri: 'file:///tmp/retrato.jpg',
-        fileName: 'retrato.jpg',
-        mimeType: 'image/jpeg',
-        base64: 'QUJD',
-        width: 300,
-        height: 400,
-      },
-    ],
-  })),
-  launchCameraAsync: jest.fn(),
-  requestCameraPermissionsAsync: jest.fn(async () => ({ granted: true })),
-}));
+jest.mock('expo-image-picker', () =>
+  require('../../../kit/hooks/seletorDeImagemFalso').seletorDeImagemFalso('file:///tmp/retrato.jpg'),
+);
 
 const USUARIO = '/api/usuario';
 const fake = usarFakeBackend({ sessao: true });

@@ -27,6 +27,7 @@ import { KelText } from '../../../kit/KelText';
 import { ModalAlterarFoto } from '../../../kit/modal/ModalAlterarFoto';
 import type { RefModalHandle } from '../../../kit/modal/types';
 import { Box, HStack, VStack } from '../../../kit/toolkit/Box';
+import { CampoTexto } from '../../../clients/registration/CampoTexto';
 import { apiPerfil, type Usuario } from '../../api/apiPerfil';
 import { CityPicker, type CidadeEscolhida } from '../../components/CityPicker';
 import { opcoesTipoConselho, TIPO_CONSELHO_ENUM } from '../../enums/TIPO_CONSELHO_ENUM';
@@ -204,18 +205,8 @@ export function Perfil({ navigation }: FeatureScreenProps<'Perfil'>) {
 
         <VStack p={4} space={4}>
           <VStack bg="white" rounded="lg" p={4} space={3} testID="perfil-dados">
-            <Controller
-              control={control}
-              name="Email"
-              render={({ field }) => <KelTextInput label={t('email')} value={field.value} isDisabled />}
-            />
-            <Controller
-              control={control}
-              name="Nome"
-              render={({ field }) => (
-                <KelTextInput label={t('nome')} value={field.value} onChangeText={field.onChange} />
-              )}
-            />
+            <CampoTexto control={control} name="Email" label={t('email')} isDisabled />
+            <CampoTexto control={control} name="Nome" label={t('nome')} />
             <Controller
               control={control}
               name="DataNascimento"
@@ -229,31 +220,19 @@ export function Perfil({ navigation }: FeatureScreenProps<'Perfil'>) {
                 />
               )}
             />
-            <Controller
+            <CampoTexto
               control={control}
               name="Fone"
-              render={({ field }) => (
-                <KelTextInputMask
-                  label={t('phone')}
-                  mask={Mascaras.TELEFONE}
-                  value={field.value}
-                  onChangeText={field.onChange}
-                  keyboardType="numeric"
-                />
-              )}
+              label={t('phone')}
+              mask={Mascaras.TELEFONE}
+              keyboardType="numeric"
             />
-            <Controller
+            <CampoTexto
               control={control}
               name="Cpf"
-              render={({ field }) => (
-                <KelTextInputMask
-                  label={t('cpf')}
-                  mask={Mascaras.CPF}
-                  value={field.value}
-                  onChangeText={field.onChange}
-                  keyboardType="numeric"
-                />
-              )}
+              label={t('cpf')}
+              mask={Mascaras.CPF}
+              keyboardType="numeric"
             />
             <Controller
               control={control}
@@ -268,22 +247,10 @@ export function Perfil({ navigation }: FeatureScreenProps<'Perfil'>) {
               )}
             />
             {tipoConselho === TIPO_CONSELHO_ENUM.CREF ? (
-              <Controller
-                control={control}
-                name="Cref"
-                render={({ field }) => (
-                  <KelTextInput label={t('cref')} value={field.value} onChangeText={field.onChange} />
-                )}
-              />
+              <CampoTexto control={control} name="Cref" label={t('cref')} />
             ) : null}
             {tipoConselho === TIPO_CONSELHO_ENUM.CREFITO ? (
-              <Controller
-                control={control}
-                name="Crefito"
-                render={({ field }) => (
-                  <KelTextInput label={t('crefito')} value={field.value} onChangeText={field.onChange} />
-                )}
-              />
+              <CampoTexto control={control} name="Crefito" label={t('crefito')} />
             ) : null}
           </VStack>
 
@@ -308,13 +275,7 @@ export function Perfil({ navigation }: FeatureScreenProps<'Perfil'>) {
                 />
               )}
             />
-            <Controller
-              control={control}
-              name="Endereco"
-              render={({ field }) => (
-                <KelTextInput label={t('street')} value={field.value} onChangeText={field.onChange} />
-              )}
-            />
+            <CampoTexto control={control} name="Endereco" label={t('street')} />
             <Controller
               control={control}
               name="NumEndereco"
@@ -327,13 +288,7 @@ export function Perfil({ navigation }: FeatureScreenProps<'Perfil'>) {
                 />
               )}
             />
-            <Controller
-              control={control}
-              name="Bairro"
-              render={({ field }) => (
-                <KelTextInput label={t('neighborhood')} value={field.value} onChangeText={field.onChange} />
-              )}
-            />
+            <CampoTexto control={control} name="Bairro" label={t('neighborhood')} />
             <KelAutoComplete
               label={t('city')}
               viewValue={cidade?.Descricao ?? ''}
