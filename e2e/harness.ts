@@ -182,13 +182,19 @@ export const esperarValor = async (page: Page, testID: string, esperado: string)
 
 export const abrirMenu = (page: Page) => porId(page, 'drawer-button').click();
 
-/** Signed in as the demo user, from the home screen through the side menu to one of its entries. */
-export const abrirEntradaDoMenu = async (browser: Browser, entrada: string) => {
+/** Signed in as the demo user, on the home screen with the side menu open. */
+export const abrirMenuNaInicial = async (browser: Browser) => {
   const aberto = await newPhonePage(browser);
   await guardarAntesDeAbrir(aberto.context, await sessaoGuardada());
   await aberto.page.goto(WEB);
   await rotaAtual(aberto.page, 'Inicio');
   await abrirMenu(aberto.page);
+  return aberto;
+};
+
+/** Signed in as the demo user, from the home screen through the side menu to one of its entries. */
+export const abrirEntradaDoMenu = async (browser: Browser, entrada: string) => {
+  const aberto = await abrirMenuNaInicial(browser);
   await aberto.page.getByTestId(`drawer-entry-${entrada}`).click();
   return aberto;
 };

@@ -1,27 +1,11 @@
 import type { Browser } from 'playwright-core';
 
 import { retrato } from '../test/fake/routes/fotos';
-import {
-  abrirMenu,
-  esperarValor,
-  fake,
-  guardarAntesDeAbrir,
-  launch,
-  newPhonePage,
-  porId,
-  rotaAtual,
-  sessaoGuardada,
-  valor,
-  WEB,
-} from './harness';
+import { abrirMenuNaInicial, esperarValor, fake, launch, porId, rotaAtual, valor } from './harness';
 
 /** Signed in as the demo user, from the home screen through the side menu's avatar to the profile. */
 const abrirPerfil = async (browser: Browser) => {
-  const aberto = await newPhonePage(browser);
-  await guardarAntesDeAbrir(aberto.context, await sessaoGuardada());
-  await aberto.page.goto(WEB);
-  await rotaAtual(aberto.page, 'Inicio');
-  await abrirMenu(aberto.page);
+  const aberto = await abrirMenuNaInicial(browser);
   await porId(aberto.page, 'menu-avatar').click();
   await rotaAtual(aberto.page, 'Perfil');
   await porId(aberto.page, 'perfil-salvar').waitFor();
