@@ -66,7 +66,7 @@ describe('AlterarSenha', () => {
   });
 
   it('sends the passwords as typed once for a double press, goes back, and opens clean the next time', async () => {
-    fake.falhar({ path: SENHA, delayMs: 100 });
+    fake.falhar({ path: SENHA, delayMs: 600 });
     const { pilha, store, nav } = abrir();
     digitar('oldPassword', 'orvo1234');
     digitar('newPassword', ' nova senha ');

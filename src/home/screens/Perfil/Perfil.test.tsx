@@ -121,7 +121,7 @@ describe('Perfil', () => {
   });
 
   it('shows "SALVAR" busy while a save runs and sends one save for two taps', async () => {
-    fake.falhar({ path: USUARIO, method: 'PUT', delayMs: 100 });
+    fake.falhar({ path: USUARIO, method: 'PUT', delayMs: 600 });
     abrir();
     await carregado();
     salvar();
@@ -227,7 +227,9 @@ describe('Perfil', () => {
     digitar('CEP', '01310-100');
     digitar('CEP', '13015-002');
     await waitFor(() => expect(valor('Rua')).toBe('Rua Barão de Jaguara'));
-    await act(() => new Promise((r) => setTimeout(r, 300)));
+    // The first lookup ends too, city query and all, and changes nothing.
+    await waitFor(() => expect(fake.requisicoes('/api/cidade')).toHaveLength(2));
+    await act(() => new Promise((r) => setTimeout(r, 50)));
     expect(pedidosViaCep()).toHaveLength(2);
     expect(valor('Rua')).toBe('Rua Barão de Jaguara');
     expect(cidade()).toBe('Campinas');
