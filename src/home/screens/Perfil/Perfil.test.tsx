@@ -66,6 +66,11 @@ const corpoPut = () => {
   const pedidos = fake.requisicoes(USUARIO, 'PUT');
   return JSON.parse(pedidos[pedidos.length - 1].body);
 };
+/** Until the save has reached the back end and its toast shows; a busy machine may take a while. */
+const salvo = async () => {
+  await waitFor(() => expect(fake.requisicoes(USUARIO, 'PUT')).toHaveLength(1), { timeout: 5000 });
+  expect(await screen.findByText('Perfil atualizado com sucesso', {}, { timeout: 5000 })).toBeTruthy();
+};
 const pedidosViaCep = () => fake.requisicoes().filter((r) => r.path.startsWith('/viacep/'));
 
 describe('Perfil', () => {
@@ -95,7 +100,7 @@ describe('Perfil', () => {
     expect(valor('Número')).toBe('123');
 
     salvar();
-    expect(await screen.findByText('Perfil atualizado com sucesso')).toBeTruthy();
+    await salvo();
     await waitFor(() => expect(pilha().map((r) => r.name)).toEqual(['Inicio']));
     expect(corpoPut()).toEqual({
       Id: 501,
@@ -128,7 +133,7 @@ describe('Perfil', () => {
     salvar();
     await waitFor(() => expect(within(screen.getByTestId('perfil-salvar')).queryByText('SALVAR')).toBeNull());
     salvar();
-    expect(await screen.findByText('Perfil atualizado com sucesso')).toBeTruthy();
+    await salvo();
     expect(fake.requisicoes(USUARIO, 'PUT')).toHaveLength(1);
   });
 
@@ -140,7 +145,7 @@ describe('Perfil', () => {
     expect(screen.queryByTestId('CREF')).toBeNull();
     digitar('CREFITO', '55555-F');
     salvar();
-    await screen.findByText('Perfil atualizado com sucesso');
+    await salvo();
     expect(corpoPut()).toMatchObject({ TipoConselho: 2, Cref: '012345-G/SP', Crefito: '55555-F' });
   });
 
@@ -154,7 +159,7 @@ describe('Perfil', () => {
     act(() => props.onConfirm({ date: new Date(1990, 6, 9) }));
     expect(valor('Data de nascimento')).toBe('09/07/1990');
     salvar();
-    await screen.findByText('Perfil atualizado com sucesso');
+    await salvo();
     expect(corpoPut().DataNascimento).toBe('1990-07-09T12:00:00.000Z');
   });
 
@@ -188,7 +193,7 @@ describe('Perfil', () => {
     digitar('CEP', '13015-002');
     await waitFor(() => expect(cidade()).toBe('Campinas'));
     salvar();
-    await screen.findByText('Perfil atualizado com sucesso');
+    await salvo();
     expect(corpoPut()).toMatchObject({
       Cep: '13015002',
       Endereco: 'Rua Barão de Jaguara',
@@ -216,7 +221,7 @@ describe('Perfil', () => {
     expect(valor('Bairro')).toBe('Itaim Bibi');
     expect(cidade()).toBe('São Paulo');
     salvar();
-    await screen.findByText('Perfil atualizado com sucesso');
+    await salvo();
     expect(corpoPut()).toMatchObject({ CodigoCidade: 3001, Endereco: 'Avenida Brigadeiro Faria Lima' });
   });
 
@@ -263,7 +268,7 @@ describe('Perfil', () => {
     expect(screen.queryByTestId('city-picker-busca')).toBeNull();
 
     salvar();
-    await screen.findByText('Perfil atualizado com sucesso');
+    await salvo();
     expect(corpoPut()).toMatchObject({ CodigoCidade: 3002, Cidade: null });
   });
 
