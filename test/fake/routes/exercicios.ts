@@ -5,6 +5,7 @@ import type { Context } from 'hono';
 import { lerJson, proximoId } from '../corpo';
 import { fail, ok } from '../envelope';
 import type { FakeApp, FakeModule } from '../types';
+import { comEnderecoCompleto, fotoDemo } from './fotos';
 import { listaProjetada, okCompleto } from './projecao';
 import {
   CATALOGO,
@@ -220,7 +221,7 @@ const exercicio = (i: number, [Nome, grupo]: [string, Grupo], base = PRIMEIRO_ID
     GrupoExercicio: { Descricao: grupo },
     TipoVisao: semTipo ? null : porVideo ? VIDEO : IMAGEM,
     UrlVideo: porVideo && !semLink ? `https://www.youtube.com/watch?v=${VIDEOS[i % VIDEOS.length]}` : null,
-    UrlImagem: !porVideo && !semLink ? `https://picsum.photos/seed/exercicio${Id}/320/240` : null,
+    UrlImagem: !porVideo && !semLink ? fotoDemo('exercicio', Id) : null,
     Inativo: false,
   };
 };
@@ -428,7 +429,13 @@ export const exercicios: FakeModule = {
       const codigo = Number(c.req.query('Codigo'));
       if (!sessoesAtuais().some((s) => s.Id === codigo)) return fail(c, 'Sessão não encontrada.');
       const linhas = daSessao(codigo);
-      return c.json({ Content: linhas, Message: null, ErrorCode: 0, Total: linhas.length, Last: true });
+      return c.json({
+        Content: comEnderecoCompleto(linhas, new URL(c.req.url).origin),
+        Message: null,
+        ErrorCode: 0,
+        Total: linhas.length,
+        Last: true,
+      });
     });
 
     app.post('/api/TreinoSessaoExercicio/InserirDTO', async (c) => {
