@@ -1,6 +1,6 @@
 import type { Browser, Page } from 'playwright-core';
 
-import { abrirListaClientes, API, fake, launch, porId, recebido, rotaAtual } from './harness';
+import { abrirListaClientes, API, esperarValor, fake, launch, porId, recebido, rotaAtual } from './harness';
 
 const LISTAR_ITENS = '/api/Item/Listar';
 
@@ -87,6 +87,11 @@ describe('new sale', () => {
     await foto(page, 'nova-venda-itens');
 
     await porId(page, 'resumo-desconto-adicionar').click();
+    // Digits shift in from the right wherever the click left the caret.
+    const percentual = porId(page, 'desconto-percentual');
+    await percentual.click({ position: { x: 4, y: 10 } });
+    await percentual.pressSequentially('525', { delay: 40 });
+    await esperarValor(page, 'desconto-percentual', '5,25%');
     await porId(page, 'desconto-rapido-10').click();
     await foto(page, 'modal-desconto');
     await porId(page, 'desconto-salvar').click();

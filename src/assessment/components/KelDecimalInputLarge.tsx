@@ -2,6 +2,7 @@ import { memo, useCallback } from 'react';
 import { StyleSheet, View, type DimensionValue } from 'react-native';
 import CurrencyInput from 'react-native-currency-input';
 
+import { cursorNoFim } from '../../kit/form/cursorNoFim';
 import { KelText } from '../../kit/KelText';
 import { useBreakpointValue } from '../../kit/theme/breakpoints';
 import { theme } from '../../kit/theme/theme';
@@ -50,6 +51,7 @@ function KelDecimalInputLargeBase({
         <KelText text={helperText} color="error.600" fontSize="xs" textAlign="center" />
       ) : null}
       <CurrencyInput
+        {...cursorNoFim()}
         testID={testID}
         value={value ?? null}
         onChangeValue={aoMudar}

@@ -2,6 +2,7 @@ import { memo, useCallback } from 'react';
 import type { TextInputProps } from 'react-native';
 import CurrencyInput from 'react-native-currency-input';
 
+import { cursorNoFim } from '../../kit/form/cursorNoFim';
 import { KelTextInput, type KelTextInputProps } from '../../kit/form/KelTextInput';
 import { valorNumerico } from './valorNumerico';
 
@@ -37,6 +38,7 @@ function KelNumberInputBase({ value, onChangeValue, ...campo }: KelNumberInputPr
   );
   return (
     <CurrencyInput
+      {...cursorNoFim()}
       value={value ?? null}
       onChangeValue={aoMudar}
       delimiter="."

@@ -4,6 +4,7 @@ import { StyleSheet } from 'react-native';
 import CurrencyInput from 'react-native-currency-input';
 
 import { cor, espaco } from './fieldStyles';
+import { cursorNoFim } from './cursorNoFim';
 import { valorLimitado } from './numberInput';
 
 export interface CampoDecimalProps {
@@ -42,6 +43,7 @@ export function CampoDecimal({
   );
   return (
     <CurrencyInput
+      {...cursorNoFim(suffix)}
       testID={testID}
       value={valor ?? 0}
       onChangeValue={aoMudarValor}
