@@ -1,5 +1,5 @@
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { ScrollView, useWindowDimensions } from 'react-native';
+import { ScrollView, StyleSheet, useWindowDimensions } from 'react-native';
 
 import { mensagemDoErro } from '../../../app/http/ApiError';
 import { useAppDispatch, useAppSelector } from '../../../app/store/hooks';
@@ -142,6 +142,40 @@ const LinhaEscolhida = memo(function LinhaEscolhida({
   );
 });
 
+interface ListaDoDiaProps {
+  ocupacoes: GradeHorarioItem[];
+  marcados: Set<number>;
+  alternar: (ocupacao: GradeHorarioItem) => void;
+  visivel: boolean;
+}
+
+/**
+ * One weekday's slots. Every weekday stays mounted and only the chosen one
+ * shows, so a change of day is a change of style rather than a dozen rows
+ * built anew.
+ */
+const ListaDoDia = memo(function ListaDoDia({ ocupacoes, marcados, alternar, visivel }: ListaDoDiaProps) {
+  return (
+    <ScrollView
+      style={visivel ? styles.lista : styles.oculta}
+      nestedScrollEnabled
+      testID={visivel ? 'grades-lista' : undefined}
+    >
+      {ocupacoes.map((o, i) => (
+        <Box key={o.CodigoGradeHorarioItem}>
+          {i > 0 ? <Divisor mx={4} /> : null}
+          <LinhaOcupacao ocupacao={o} marcado={marcados.has(o.CodigoGradeHorarioItem)} alternar={alternar} />
+        </Box>
+      ))}
+    </ScrollView>
+  );
+});
+
+const styles = StyleSheet.create({
+  lista: { flex: 1 },
+  oculta: { display: 'none' },
+});
+
 /** Chooses the weekly slots of one modality of the contract being sold. */
 function ModalGradesHorarioBase({
   refModal,
@@ -261,18 +295,15 @@ function ModalGradesHorarioBase({
         ) : null}
         {grupo ? (
           <>
-            <ScrollView style={{ flex: 1 }} nestedScrollEnabled testID="grades-lista">
-              {grupo.Ocupacoes.map((o, i) => (
-                <Box key={o.CodigoGradeHorarioItem}>
-                  {i > 0 ? <Divisor mx={4} /> : null}
-                  <LinhaOcupacao
-                    ocupacao={o}
-                    marcado={marcados.has(o.CodigoGradeHorarioItem)}
-                    alternar={alternar}
-                  />
-                </Box>
-              ))}
-            </ScrollView>
+            {grupos.map((g) => (
+              <ListaDoDia
+                key={g.DiaDaSemana}
+                ocupacoes={g.Ocupacoes}
+                marcados={marcados}
+                alternar={alternar}
+                visivel={g.DiaDaSemana === diaSelecionado}
+              />
+            ))}
             {temSlots && height > ALTURA_MINIMA_LISTA_ESCOLHIDOS ? (
               <VStack testID="grades-escolhidas" maxH={`${Math.round(height * 0.25)}px`}>
                 <KelText text="Horários selecionados" bold textAlign="center" pt={2} />
