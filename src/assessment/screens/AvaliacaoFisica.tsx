@@ -42,6 +42,7 @@ import {
   type FormAvaliacao,
 } from '../formAvaliacao';
 import { useModalErro } from '../hooks/useModalErro';
+import { useUmaVezPorVez } from '../hooks/useUmaVezPorVez';
 import { urlAvaliacaoPublica, type ParamsAvaliacaoFisica } from '../rotas';
 import { montarTiles, type RotaTipoAvaliacao, type VinculoTiles } from '../tilesAvaliacao';
 import type { AvaliacaoFisicaSalvar } from '../types';
@@ -86,7 +87,6 @@ export function AvaliacaoFisica() {
   const [pendente, setPendente] = useState(() => !codigoAvaliacaoEdicao && temDadosPendentes(cliente));
   const [loading, setLoading] = useState(() => !!codigoAvaliacaoEdicao || !temDadosPendentes(cliente));
   const [falhaCarga, setFalhaCarga] = useState<string | null>(null);
-  const [salvando, setSalvando] = useState(false);
   const [removendo, setRemovendo] = useState(false);
   const [link, setLink] = useState<Link | null>(null);
   const [avisosPendentes, setAvisosPendentes] = useState(0);
@@ -243,15 +243,10 @@ export function AvaliacaoFisica() {
   const mudarAltura = useCallback((texto: string) => mudar('altura', alturaDigitada(texto)), [mudar]);
   const mudarData = useCallback((data: string) => mudar('dataValidade', data), [mudar]);
 
-  // A second tap while a save runs must not insert a second assessment.
-  const salvandoAgora = useRef(false);
-  const onSubmit = useCallback(async () => {
-    if (salvandoAgora.current) return;
+  const salvarForm = useCallback(async () => {
     const invalido = validarFormAvaliacao(form);
     setErroCampo(invalido);
     if (invalido) return;
-    salvandoAgora.current = true;
-    setSalvando(true);
     const enviado = form;
     const atual = codigoAtual.current;
     const registro: AvaliacaoFisicaSalvar = {
@@ -263,31 +258,26 @@ export function AvaliacaoFisica() {
       CodigoCliente: cliente.Id,
       CodigoAvaliador: codigoAvaliador,
     };
-    try {
-      if (atual) {
-        await apiAvaliacaoFisica.salvarAvaliacaoFisica({ ...registro, Id: atual });
-      } else {
-        const inserida = await apiAvaliacaoFisica.salvarAvaliacaoFisica({ ...registro, Id: undefined });
-        if (!inserida?.Id) throw { Message: MENSAGEM_INSERCAO_SEM_ID };
-        codigoAtual.current = inserida.Id;
-        setCodigo(inserida.Id);
-        // Until the header is read again, the kinds open with the client's
-        // completed years at the moment the assessment came to exist.
-        setVinculo({
-          tipo: 'nova',
-          codigo: inserida.Id,
-          idade: idadeEmAnos(cliente.DataNascimento, new Date()),
-          cliente,
-        });
-      }
-      carregarForm(enviado);
-    } catch (falha) {
-      mostrarErro(falha);
-    } finally {
-      salvandoAgora.current = false;
-      setSalvando(false);
+    if (atual) {
+      await apiAvaliacaoFisica.salvarAvaliacaoFisica({ ...registro, Id: atual });
+    } else {
+      const inserida = await apiAvaliacaoFisica.salvarAvaliacaoFisica({ ...registro, Id: undefined });
+      if (!inserida?.Id) throw { Message: MENSAGEM_INSERCAO_SEM_ID };
+      codigoAtual.current = inserida.Id;
+      setCodigo(inserida.Id);
+      // Until the header is read again, the kinds open with the client's
+      // completed years at the moment the assessment came to exist.
+      setVinculo({
+        tipo: 'nova',
+        codigo: inserida.Id,
+        idade: idadeEmAnos(cliente.DataNascimento, new Date()),
+        cliente,
+      });
     }
-  }, [form, cliente, codigoAvaliador, carregarForm, mostrarErro]);
+    carregarForm(enviado);
+  }, [form, cliente, codigoAvaliador, carregarForm]);
+  // A second tap while a save runs must not insert a second assessment.
+  const { executando: salvando, executar: onSubmit } = useUmaVezPorVez(salvarForm, mostrarErro);
 
   const removerAvaliacao = useCallback(async () => {
     const atual = codigoAtual.current;
