@@ -8,6 +8,7 @@ import {
   apiReceberRecebimento,
   listarContasFinanceiras,
 } from '.';
+import { enviarEmailLinkPagto } from './enviarEmailLinkPagto';
 
 jest.mock('../../app/http', () => ({ apiClient: { get: jest.fn(), post: jest.fn() } }));
 
@@ -79,11 +80,13 @@ describe('finance calls', () => {
     await apiReceber.enviarPorBoletoPorEmail(2);
     await apiReceber.estornarReceber(3);
     await apiReceber.cancelarReceber(4);
+    await enviarEmailLinkPagto(5);
     expect(http.post.mock.calls).toEqual([
       ['/api/Receber/EnviarComprovantePagtoEmail', { Codigo: 1 }],
       ['/api/Receber/EnviarPorBoletoPorEmail', { Codigo: 2 }],
       ['/api/Receber/Estornar', { Codigo: 3 }],
       ['/api/Receber/Cancelar', { Codigo: 4 }],
+      ['/api/ReceberLinkPagto/EnviarEmailLinkPagto', { Codigo: 5 }],
     ]);
   });
 

@@ -7,7 +7,7 @@ import { DEMO_EMAIL, DEMO_PASSWORD } from '../db';
 import { createApiApp, resetAll } from '../server';
 import { NUMEROS_TESTE } from './cartaoCredito';
 import { clientesAtuais } from './clientes';
-import { cartaoDoCliente, creditosAtuais } from './financeiro';
+import { cartaoDoCliente, creditosAtuais, emailsEnviados, fazerLinkNuncaVir } from './financeiro';
 import { recebiveisAtuais } from './vendas';
 
 const app = createApiApp();
@@ -153,6 +153,98 @@ describe('receipts in the fake', () => {
     expect((await get('/api/ClienteCartaoCredito/RecuperarView?Codigo=1002')).body.Content).toEqual({
       TemDados: false,
     });
+  });
+});
+
+describe('payment links and e-mails', () => {
+  /** A receipt of João Pedro Oliveira's sale by a channel of the payments product. */
+  const receberPorCanal = async (CodigoMetodoPagamentoConfig: number, CodigoMetodoPagamento: number) => {
+    const { recebivel, proposto } = await propor();
+    const r = await post('/api/ReceberRecebimento/InserirRecebimento', {
+      ReceberRecebimento: { ...proposto, CodigoMetodoPagamento, CodigoMetodoPagamentoConfig },
+    });
+    expect(r.status).toBe(200);
+    return recebivel;
+  };
+  const link = async (caminho: string, codigo: number) => (await get(`${caminho}?Codigo=${codigo}`)).body;
+
+  it('answers a Pix link on the third ask, on a page the fake serves itself', async () => {
+    const { Id } = await receberPorCanal(603, 5);
+    const respostas = [];
+    for (let i = 0; i < 4; i += 1)
+      respostas.push((await link('/api/Receber/RecuperarLinkPagto', Id)).Content);
+    expect(respostas.slice(0, 2)).toEqual([
+      { CodigoReceber: Id, UrlLinkPagto: '', Boleto: null },
+      { CodigoReceber: Id, UrlLinkPagto: '', Boleto: null },
+    ]);
+    expect(respostas[2]).toEqual({
+      CodigoReceber: Id,
+      UrlLinkPagto: `http://fake/pagamento/pix/${Id}`,
+      Boleto: null,
+    });
+    expect(respostas[3]).toEqual(respostas[2]);
+    const pagina = await app.request(`http://fake/pagamento/pix/${Id}`);
+    expect(await pagina.text()).toContain('Pagamento por Pix');
+  });
+
+  it('never answers a complete link once told so; a card receipt has none', async () => {
+    const boleto = await receberPorCanal(602, 4);
+    fazerLinkNuncaVir();
+    for (let i = 0; i < 5; i += 1)
+      expect((await link('/api/Receber/RecuperarLinkPagto', boleto.Id)).Content.Boleto).toEqual({
+        UrlBoleto: '',
+      });
+    const dinheiro = await propor();
+    expect(await link('/api/Receber/RecuperarLinkPagto', dinheiro.recebivel.Id)).toMatchObject({
+      Message: 'O título não possui link de pagamento.',
+    });
+  });
+
+  it('a recurring sale by boleto: its link through the sale, the boleto e-mailed, the Pix e-mail refused', async () => {
+    const venda = await post('/api/Venda/InserirRecorrente', {
+      CodigoCliente: 1002,
+      Recorrente: true,
+      Data: new Date().toISOString(),
+      VendaContrato: [{ CodigoContratoBase: 504, ValorTotal: 300 }],
+      VendaParcela: [{ Numero: 1, DataVencimento: new Date().toISOString(), Valor: 300 }],
+      ValorTotal: 300,
+    });
+    const Id = venda.body.Content.Id;
+    const fim = await post('/api/Venda/FinalizarVendaRecorrente', {
+      CodigoVenda: Id,
+      MetodoPagamento: 2,
+      NumParcelas: 3,
+      AlterarDiaDoPagamento: false,
+      DiaDoPagamento: 1,
+      Parcelas: [{ Seq: 1, DataVencimento: new Date().toISOString(), Valor: 300, MetodoPagamento: 2 }],
+    });
+    expect(fim.status).toBe(200);
+    await link('/api/Venda/RecuperarLinkPagto', Id);
+    await link('/api/Venda/RecuperarLinkPagto', Id);
+    const { Content } = await link('/api/Venda/RecuperarLinkPagto', Id);
+    expect(Content.Boleto.UrlBoleto).toBe(`http://fake/pagamento/boleto/${Content.CodigoReceber}`);
+
+    expect(
+      (await post('/api/Receber/EnviarPorBoletoPorEmail', { Codigo: Content.CodigoReceber })).status,
+    ).toBe(200);
+    const pix = await post('/api/ReceberLinkPagto/EnviarEmailLinkPagto', { Codigo: Content.CodigoReceber });
+    expect(pix).toMatchObject({ status: 400, body: { Message: 'O título não possui link de Pix.' } });
+    expect(emailsEnviados()).toEqual([
+      { tipo: 'BOLETO', CodigoReceber: Content.CodigoReceber, Email: 'joao.oliveira@hotmail.com' },
+    ]);
+  });
+
+  it('e-mails a receipt only once received, and only to a client with an address', async () => {
+    const { recebivel, proposto } = await propor();
+    const comprovante = () => post('/api/Receber/EnviarComprovantePagtoEmail', { Codigo: recebivel.Id });
+    expect((await comprovante()).body.Message).toBe('O título não possui recebimento.');
+    await post('/api/ReceberRecebimento/InserirRecebimento', {
+      ReceberRecebimento: { ...proposto, CodigoMetodoPagamento: 1 },
+    });
+    expect((await comprovante()).status).toBe(200);
+    clientesAtuais().find((c) => c.Id === 1002)!.Email = null;
+    expect((await comprovante()).body.Message).toBe('O cliente não possui e-mail cadastrado.');
+    expect(emailsEnviados().map((e) => e.tipo)).toEqual(['COMPROVANTE']);
   });
 });
 

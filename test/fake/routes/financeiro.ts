@@ -1,4 +1,4 @@
-import type { Context } from 'hono';
+import type { Context, Hono } from 'hono';
 
 import { lerJson, proximoId } from '../corpo';
 import { fail, ok, query } from '../envelope';
@@ -138,6 +138,16 @@ export interface RecebimentoDemo {
   OrigemReceberTransacao: number;
 }
 
+/** The kind of a payment link: a Pix page, or a boleto. */
+export type MetodoLink = 'PIX' | 'BOLETO';
+
+/** An e-mail the back end sent a client: a payment link, a boleto or a receipt. */
+export interface EmailDemo {
+  tipo: 'LINK_PIX' | 'BOLETO' | 'COMPROVANTE';
+  CodigoReceber: number;
+  Email: string;
+}
+
 /** Credit booked to a client by an overpaid receipt. */
 export interface CreditoDemo {
   CodigoCliente: number;
@@ -158,6 +168,13 @@ const CARTOES_SEED: [nome: string, status: number, digitos: string, bandeira: nu
 let cartoesDemo: CartaoDemo[] = [];
 let recebimentosDemo: RecebimentoDemo[] = [];
 let creditosDemo: CreditoDemo[] = [];
+/** The receivables that the payments product charges through a link, with the link's kind. */
+let linksDemo = new Map<number, MetodoLink>();
+/** How many times each receivable's link was asked for. */
+let tentativasLink = new Map<number, number>();
+/** While set, every link answers with empty addresses. */
+let linkNuncaVem = false;
+let emailsDemo: EmailDemo[] = [];
 
 const reset = () => {
   cartoesDemo = CARTOES_SEED.flatMap(([nome, Status, UltimosDigitos, Bandeira], i) => {
@@ -178,6 +195,10 @@ const reset = () => {
   });
   recebimentosDemo = [];
   creditosDemo = [];
+  linksDemo = new Map();
+  tentativasLink = new Map();
+  linkNuncaVem = false;
+  emailsDemo = [];
 };
 
 /** The stored cards (tests and the card routes read and write them). */
@@ -192,6 +213,11 @@ export const guardarCartao = (cartao: Omit<CartaoDemo, 'Id'>): CartaoDemo => {
 };
 export const recebimentosAtuais = () => recebimentosDemo;
 export const creditosAtuais = () => creditosDemo;
+export const emailsEnviados = () => emailsDemo;
+/** From now on every payment link answers with empty addresses (POST /__fake/linkPagto `{ nuncaVem }`). */
+export const fazerLinkNuncaVir = (nunca = true) => {
+  linkNuncaVem = nunca;
+};
 
 // ---------------------------------------------------------------------------
 // Rules
@@ -388,6 +414,8 @@ const inserirRecebimento = async (c: Context) => {
     OrigemReceberTransacao: Number(rr.OrigemReceberTransacao) || 0,
   };
   recebimentosDemo.push(guardado);
+  if (canal?.Tipo === CONFIG.BOLETOKELVRAPAY) linksDemo.set(r.Id, 'BOLETO');
+  if (canal?.Tipo === CONFIG.PIXKELVRAPAY) linksDemo.set(r.Id, 'PIX');
   // A boleto or Pix of the payments product is paid later, through its link.
   r.Status =
     canal && canal.Tipo !== CONFIG.CARTAOKELVRAPAY ? STATUS_RECEBER.EMANDAMENTO : STATUS_RECEBER.RECEBIDO;
@@ -457,13 +485,17 @@ const finalizarVendaRecorrente = async (c: Context) => {
     (r) => r.Origem === ORIGEM_VENDA && r.CodigoOrigem === venda.Id && r.Status === STATUS_RECEBER.ABERTO,
   );
   for (const r of abertos) todos.splice(todos.indexOf(r), 1);
+  const metodoLink: MetodoLink | undefined =
+    metodo === RECORRENTE.BOLETO ? 'BOLETO' : metodo === RECORRENTE.PIX ? 'PIX' : undefined;
   for (let i = 0; i < n; i += 1) {
     const meses = primeiro.getMonth() + i;
     const ano = primeiro.getFullYear() + Math.floor(meses / 12);
     const mes = meses % 12;
     const vencimento = new Date(ano, mes, Math.min(diaCobranca, diasNoMes(ano, mes)), primeiro.getHours());
+    const Id = proximoId(todos, 80000);
+    if (metodoLink) linksDemo.set(Id, metodoLink);
     todos.push({
-      Id: proximoId(todos, 80000),
+      Id,
       CodigoCliente: venda.CodigoCliente,
       Cliente: {
         Id: venda.CodigoCliente,
@@ -483,10 +515,80 @@ const finalizarVendaRecorrente = async (c: Context) => {
   return ok(c, { Id: venda.Id }, 'Venda finalizada com sucesso.');
 };
 
+// ---------------------------------------------------------------------------
+// Payment links and e-mails
+
+/**
+ * The link of a receivable charged by Pix or boleto of the payments product.
+ * The back end takes a while to generate it: the first two asks answer empty
+ * addresses, later ones the addresses of pages this fake serves itself.
+ */
+const linkDe = (c: Context, r: ReceberDemo, metodo: MetodoLink) => {
+  const tentativa = (tentativasLink.get(r.Id) ?? 0) + 1;
+  tentativasLink.set(r.Id, tentativa);
+  if (linkNuncaVem || tentativa <= 2)
+    return { CodigoReceber: r.Id, UrlLinkPagto: '', Boleto: metodo === 'BOLETO' ? { UrlBoleto: '' } : null };
+  const origem = new URL(c.req.url).origin;
+  return {
+    CodigoReceber: r.Id,
+    UrlLinkPagto: `${origem}/pagamento/pix/${r.Id}`,
+    Boleto: metodo === 'BOLETO' ? { UrlBoleto: `${origem}/pagamento/boleto/${r.Id}` } : null,
+  };
+};
+
+const SEM_LINK = 'O título não possui link de pagamento.';
+
+const recuperarLinkReceber = (c: Context) => {
+  const r = recebivelPorId(c.req.query('Codigo'));
+  if (!r) return fail(c, 'Título não encontrado.');
+  const metodo = linksDemo.get(r.Id);
+  return metodo ? ok(c, linkDe(c, r, metodo)) : fail(c, SEM_LINK);
+};
+
+/** A sale's link is the one of its first instalment charged by link. */
+const recuperarLinkVenda = (c: Context) => {
+  const venda = vendaPorId(c.req.query('Codigo'));
+  if (!venda) return fail(c, 'Venda não encontrada.');
+  const r = recebiveisAtuais()
+    .filter((x) => x.Origem === ORIGEM_VENDA && x.CodigoOrigem === venda.Id && linksDemo.has(x.Id))
+    .sort((a, b) => a.DataVencimento.localeCompare(b.DataVencimento) || a.Id - b.Id)[0];
+  return r ? ok(c, linkDe(c, r, linksDemo.get(r.Id)!)) : fail(c, SEM_LINK);
+};
+
+/** An e-mail to the receivable's client, when the receivable is the kind it needs and the client has an address. */
+const enviarEmail =
+  (tipo: EmailDemo['tipo'], cabe: (r: ReceberDemo) => boolean, recusa: string) => async (c: Context) => {
+    const corpo = await lerJson(c);
+    const r = recebivelPorId(corpo?.Codigo);
+    if (!r) return fail(c, 'Título não encontrado.');
+    if (!cabe(r)) return fail(c, recusa);
+    const email = clientePorId(r.CodigoCliente)?.Email;
+    if (!email) return fail(c, 'O cliente não possui e-mail cadastrado.');
+    emailsDemo.push({ tipo, CodigoReceber: r.Id, Email: email });
+    return ok(c, true, 'E-mail enviado com sucesso.');
+  };
+
+const paginaPagamento = (titulo: string) => (c: Context) =>
+  c.html(`<!doctype html>
+<html lang="pt-BR">
+<head><meta charset="utf-8"><title>${titulo} | Kelvra Pay</title></head>
+<body><main><h1>${titulo}</h1><p>Título ${Number(c.req.param('codigo')) || ''}</p></main></body>
+</html>`);
+
 /** Receivables, receipts, payment methods and their configurations, the client's stored card. */
 export const financeiro: FakeModule = {
   name: 'financeiro',
   reset,
+  routes(app: Hono) {
+    // The pages the payment links lead to; open, as the payments product's are.
+    app.get('/pagamento/pix/:codigo', paginaPagamento('Pagamento por Pix'));
+    app.get('/pagamento/boleto/:codigo', paginaPagamento('Boleto'));
+    app.post('/__fake/linkPagto', async (c) => {
+      const corpo = await lerJson(c);
+      fazerLinkNuncaVir(corpo?.nuncaVem !== false);
+      return c.json({ ok: true });
+    });
+  },
   secured(app: FakeApp) {
     // Related records come through dotted `fields`; this resource takes no includes.
     app.get('/api/Receber', (c) => listaProjetada(c, recebiveisAtuais().map(comRecebimento)));
@@ -529,5 +631,24 @@ export const financeiro: FakeModule = {
     });
 
     app.post('/api/Venda/FinalizarVendaRecorrente', finalizarVendaRecorrente);
+
+    app.get('/api/Receber/RecuperarLinkPagto', recuperarLinkReceber);
+    app.get('/api/Venda/RecuperarLinkPagto', recuperarLinkVenda);
+    app.post(
+      '/api/ReceberLinkPagto/EnviarEmailLinkPagto',
+      enviarEmail('LINK_PIX', (r) => linksDemo.get(r.Id) === 'PIX', 'O título não possui link de Pix.'),
+    );
+    app.post(
+      '/api/Receber/EnviarPorBoletoPorEmail',
+      enviarEmail('BOLETO', (r) => linksDemo.get(r.Id) === 'BOLETO', 'O título não possui boleto.'),
+    );
+    app.post(
+      '/api/Receber/EnviarComprovantePagtoEmail',
+      enviarEmail(
+        'COMPROVANTE',
+        (r) => recebimentosDemo.some((x) => x.CodigoReceber === r.Id),
+        'O título não possui recebimento.',
+      ),
+    );
   },
 };
