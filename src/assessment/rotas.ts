@@ -1,6 +1,6 @@
 import { URL_PUBLICO } from '../app/config';
 import type { Cliente } from '../clients/types';
-import type { AfAnamnese, FormBase } from './types';
+import type { AfAnamnese, AfComposicao, FormBase } from './types';
 
 /** What `AvaliacaoFisicaLista` takes from its route. */
 export interface ParamsAvaliacaoFisicaLista {
@@ -49,4 +49,20 @@ export interface ParamsMedicao {
   idade?: number | null;
   /** An `EnumSexo` code. */
   sexo?: number | null;
+}
+
+/** What the body-composition sub-hub `ComposicaoCorporal` takes from its route. */
+export interface ParamsComposicaoCorporal {
+  codigoAvaliacao?: number;
+  idade?: number | null;
+  /** An `EnumSexo` code. */
+  sexo?: number | null;
+}
+
+/** What `DobrasCutaneasForm` and `BioimpedanciaForm` take from the sub-hub. */
+export interface ParamsMetodoComposicao extends ParamsComposicaoCorporal {
+  /** The stored record; absent when none was loaded. */
+  dadosComposicao?: AfComposicao;
+  /** The stored record holds this screen's method: open on its results. */
+  mostrarResultados?: boolean;
 }

@@ -171,8 +171,55 @@ export interface AfFlexibilidade extends AfSubRegistro {
   ClassificacaoBancoWells?: number | null;
 }
 
-/** Body composition, by skinfolds or bioimpedance. */
-export type AfComposicao = AfSubRegistro;
+/**
+ * Body composition: one record per assessment, holding the method saved last
+ * (`Tipo`), its inputs and what the back end computed from them. Decimals in
+ * millimetres (folds; the abdominal girth in centimetres under Weltman), kg
+ * and %.
+ */
+export interface AfComposicao extends AfSubRegistro {
+  /** `EnumTipoComposicaoCorporal`. */
+  Tipo?: number | null;
+  /** `EnumProtocoloDobras`. */
+  ProtocoloDobras?: number | null;
+  Triciptal?: number | null;
+  Peitoral?: number | null;
+  Subscapular?: number | null;
+  Axilar?: number | null;
+  Abdominal?: number | null;
+  Femural?: number | null;
+  Suprailiaca?: number | null;
+  /** A result of the skinfolds, an input of the bioimpedance. */
+  GorduraPerc?: number | null;
+  GorduraKgs?: number | null;
+  MassaMagraPerc?: number | null;
+  MassaMagraKgs?: number | null;
+  ImcValor?: number | null;
+  /** `EnumClassificacaoImc`. */
+  ClassificacaoImc?: number | null;
+  /** 1 "Excelente" to 7 "Muito Ruim". */
+  ClassificacaoGorduraCorporalDobras?: number | null;
+  /** `EnumTipoEquipamentoBio`. */
+  TipoEquipamentoBio?: number | null;
+  MusculoEsqueleticoPerc?: number | null;
+  MassaMuscularKgs?: number | null;
+  MassaOsseaKgs?: number | null;
+  AguaCorporalPerc?: number | null;
+  /** The level as the device shows it. */
+  GorduraVisceral?: number | null;
+  /** kcal. */
+  MetabolismoBasal?: number | null;
+  IdadeCorporal?: number | null;
+  /** 1 "Baixo" to 4 "Muito Alto". */
+  ClassificacaoGorduraCorporalBio?: number | null;
+  /** `EnumClassificacaoNivelGorduraVisceral`. */
+  ClassificacaoNivelGorduraVisceral?: number | null;
+  MusculoEsqueleticoKgs?: number | null;
+  /** `EnumClassificacaoPercMusculoEsqueletico`, as a save answers it. */
+  ClassificacaoPercMusculoEsqueletico?: number | null;
+  /** The same class under the name some stored records carry. */
+  ClassificacaPercMusculoEsqueletico?: number | null;
+}
 /** The posture questionnaire. */
 export type AfDesvioPostura = AfSubRegistro;
 /** Twenty-two girths in centimetres (the back end's names, as spelt there) and the results computed from them. */

@@ -21,6 +21,8 @@ export interface CartaoMedicao<R extends AfSubRegistro> {
   /** The field shown as the value, in the number display with `unidade`. */
   campoValor: keyof R & string;
   unidade?: string;
+  /** The value's text when it is more than one field ("23,4% | 18,72kg"); in place of `campoValor`. */
+  rotuloValor?: (resultado: R | null) => string;
   /** The field with the class index the back end computed. */
   campoClasse: keyof R & string;
   /** The end labels by the client's age and sex. */
@@ -62,7 +64,11 @@ function CartaoResultadoBase<R extends AfSubRegistro>({
       title={cartao.title}
       classifications={cartao.classifications}
       classification={typeof classe === 'number' ? classe : 0}
-      resultadoLabel={numeroExibido(typeof valor === 'number' ? valor : null, cartao.unidade)}
+      resultadoLabel={
+        cartao.rotuloValor
+          ? cartao.rotuloValor(resultado)
+          : numeroExibido(typeof valor === 'number' ? valor : null, cartao.unidade)
+      }
       worseResult={worseResult}
       betterResult={betterResult}
       outrosResultados={cartao.outrosResultados?.(resultado)}

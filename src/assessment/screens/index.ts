@@ -5,6 +5,9 @@ import { Anamnese } from './Anamnese';
 import { AnamneseForm } from './AnamneseForm';
 import { AvaliacaoFisica } from './AvaliacaoFisica';
 import { AvaliacaoFisicaLista } from './AvaliacaoFisicaLista';
+import { BioimpedanciaForm } from './BioimpedanciaForm';
+import { ComposicaoCorporal } from './ComposicaoCorporal';
+import { DobrasCutaneasForm } from './DobrasCutaneasForm';
 import { Flexibilidade } from './Flexibilidade';
 import { ParQForm } from './ParQForm';
 import { Perimetro } from './Perimetro';
@@ -18,9 +21,9 @@ export const assessmentScreens = {
   Anamnese,
   AnamneseForm,
   ParQForm,
-  ComposicaoCorporal: PlaceholderScreen,
-  DobrasCutaneasForm: PlaceholderScreen,
-  BioimpedanciaForm: PlaceholderScreen,
+  ComposicaoCorporal,
+  DobrasCutaneasForm,
+  BioimpedanciaForm,
   DesvioPostura: PlaceholderScreen,
   QuestionarioForm: PlaceholderScreen,
   FotosSimetrografo: PlaceholderScreen,

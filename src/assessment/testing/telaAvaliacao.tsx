@@ -4,6 +4,9 @@ import { renderPilhaDeTelas } from '../../app/testing/pilhaDeTelas';
 import { storeComAcesso } from '../../app/testing/telas';
 import { AvaliacaoFisica } from '../screens/AvaliacaoFisica';
 import { AvaliacaoFisicaLista } from '../screens/AvaliacaoFisicaLista';
+import { BioimpedanciaForm } from '../screens/BioimpedanciaForm';
+import { ComposicaoCorporal } from '../screens/ComposicaoCorporal';
+import { DobrasCutaneasForm } from '../screens/DobrasCutaneasForm';
 import { Flexibilidade } from '../screens/Flexibilidade';
 import { Perimetro } from '../screens/Perimetro';
 import { SelecionarCliente } from '../screens/SelecionarCliente';
@@ -11,6 +14,8 @@ import { SelecionarCliente } from '../screens/SelecionarCliente';
 const TELAS = { SelecionarCliente, AvaliacaoFisicaLista, AvaliacaoFisica } as const;
 /** Measuring screens: real only when a test opens one, else the hub's tiles land on a route that shows its params. */
 const MEDICOES = { Flexibilidade, Perimetro } as const;
+/** Body composition: the sub-hub and both methods come together, so a test walks between them. */
+const COMPOSICAO = { ComposicaoCorporal, DobrasCutaneasForm, BioimpedanciaForm } as const;
 
 /**
  * Routes the assessment screens open; each shows the params it was opened
@@ -35,7 +40,7 @@ const DESTINOS = [
  * screens under their real headers, opened on `tela` with `params`.
  */
 export function renderAvaliacao(
-  tela: keyof typeof TELAS | keyof typeof MEDICOES,
+  tela: keyof typeof TELAS | keyof typeof MEDICOES | keyof typeof COMPOSICAO,
   params?: Record<string, unknown>,
   {
     permissoes = [],
@@ -46,7 +51,12 @@ export function renderAvaliacao(
     rotas?: { name: string; params?: Record<string, unknown> }[];
   } = {},
 ) {
-  const telas = tela in MEDICOES ? { ...TELAS, [tela]: MEDICOES[tela as keyof typeof MEDICOES] } : TELAS;
+  const telas =
+    tela in MEDICOES
+      ? { ...TELAS, [tela]: MEDICOES[tela as keyof typeof MEDICOES] }
+      : tela in COMPOSICAO
+        ? { ...TELAS, ...COMPOSICAO }
+        : TELAS;
   return renderPilhaDeTelas({
     store: storeComAcesso({ permissoes }),
     telas,

@@ -104,6 +104,13 @@ const AVALIADOS: [codigoCliente: number, quantidade: number][] = [
 const avaliadoDe = (avaliacao: AvaliacaoDemo, cliente?: ClienteDemo): Avaliado => ({
   idade: idadeEm(cliente?.DataNascimento ?? null, avaliacao.Data),
   sexo: cliente?.Sexo ?? null,
+  peso: avaliacao.Peso,
+  altura:
+    avaliacao.Altura === null
+      ? null
+      : avaliacao.TipoUnidadeMedidaAltura === 2
+        ? avaliacao.Altura / 100
+        : avaliacao.Altura,
 });
 
 /** Girths of the seed, in cm: a trunk, arms and legs in proportion to the waist. */
@@ -139,6 +146,33 @@ const perimetrosDemo = (avaliacao: AvaliacaoDemo, feminino: boolean): Registro =
   };
 };
 
+/**
+ * Body composition of the seed: skinfolds by the 3-fold Pollock (Faulkner's
+ * four for a client without a sex on file) on odd assessments, an Omron
+ * scale's readings on even ones.
+ */
+const composicaoDemo = (avaliacao: AvaliacaoDemo, sexo: number | null): Registro => {
+  const k = avaliacao.Id % 5;
+  if (avaliacao.Id % 2 === 1) {
+    const dobras =
+      sexo === 1
+        ? { ProtocoloDobras: 2, Peitoral: 12 + k, Abdominal: 22 + k, Femural: 16 + k / 2 }
+        : sexo === 2
+          ? { ProtocoloDobras: 2, Triciptal: 18 + k, Femural: 24 + k, Suprailiaca: 15.5 + k }
+          : { ProtocoloDobras: 3, Triciptal: 16, Subscapular: 14 + k, Abdominal: 20, Suprailiaca: 15 };
+    return { Tipo: 1, ...dobras };
+  }
+  return {
+    Tipo: 2,
+    TipoEquipamentoBio: 2,
+    GorduraPerc: (sexo === 1 ? 19.5 : 28.5) + k,
+    MusculoEsqueleticoPerc: sexo === 1 ? 38.2 : 27.4,
+    GorduraVisceral: sexo === 1 ? 8.5 : 5,
+    MetabolismoBasal: sexo === 1 ? 1720 : 1310,
+    IdadeCorporal: 30 + k,
+  };
+};
+
 /** A sub-record as the back end would have stored it for the seed, results computed as on a save. */
 const registroDemo = (
   r: RecursoAf,
@@ -168,6 +202,8 @@ const registroDemo = (
       return computado({ Id: avaliacao.Id, ResultadoBancoWells: 24 + (avaliacao.Id % 9) + 0.5 });
     case 'AfPerimetro':
       return computado({ Id: avaliacao.Id, ...perimetrosDemo(avaliacao, cliente.Sexo === 2) });
+    case 'AfComposicao':
+      return computado({ Id: avaliacao.Id, ...composicaoDemo(avaliacao, cliente.Sexo) });
     default:
       return { Id: avaliacao.Id };
   }

@@ -5,6 +5,8 @@
  * thresholds are those the app's cards print under their bars.
  */
 
+import { calcularComposicao } from './composicaoAvaliacao';
+
 type Registro = Record<string, unknown>;
 
 /** Completed years from the birth date to the day of the assessment. */
@@ -25,6 +27,9 @@ export const idadeEm = (nascimento: string | null, data: string): number | null 
 export interface Avaliado {
   idade: number | null;
   sexo: number | null;
+  /** The assessment's weight in kg and height in metres, for the body composition. */
+  peso?: number | null;
+  altura?: number | null;
 }
 
 interface Faixa<T> {
@@ -128,5 +133,6 @@ export function calcularResultados(
       ResultadoRelacaoAbdomen: classeAbdomen(abdomen, avaliado.sexo),
     };
   }
+  if (recurso === 'AfComposicao') return calcularComposicao(registro, avaliado);
   return registro;
 }
