@@ -17,6 +17,8 @@ const DESTINOS = [
   'EditarTreino',
   'EscolherAlunoTreino',
   'EscolherNomeTreino',
+  'EscolherResponsavelTreino',
+  'EscolherConfiguracoesTreino',
   'EscolherTreinoCopiar',
   'EscolherAlunoCopiarTreino',
 ];

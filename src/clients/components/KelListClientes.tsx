@@ -30,6 +30,8 @@ const LIMIAR_PROXIMA_PAGINA = 0.2;
 export interface KelListClientesProps {
   /** Called with the tapped client row. */
   onChange?: (cliente: Cliente) => void;
+  /** Clients never listed, by `Id`: the one a choice is made for, say. */
+  ocultarIds?: readonly number[];
 }
 
 // Removal and status are left to the back end's defaults.
@@ -42,12 +44,25 @@ const buscarClientes = (page: number, termo: string) =>
     includes: ['ClienteParametro'],
   });
 
+const NENHUM: readonly number[] = [];
+
 const chave = (cliente: Cliente, indice: number) => `${indice}-${cliente.Id}`;
 
 const vazio = <BuscaVazia subtitle="Nenhum cliente foi encontrado" />;
 
-function KelListClientesBase({ onChange }: KelListClientesProps) {
-  const paginacao = usePaginacao<Cliente>(buscarClientes);
+function KelListClientesBase({ onChange, ocultarIds = NENHUM }: KelListClientesProps) {
+  // The general search has no filter for this: the rows are left out as each page arrives,
+  // while the page counter and last-page mark stay those of the back end's pages.
+  const buscar = useCallback(
+    async (page: number, termo: string) => {
+      const resposta = await buscarClientes(page, termo);
+      if (ocultarIds.length === 0) return resposta;
+      const Content = (resposta.Content ?? []).filter((c) => c.Id == null || !ocultarIds.includes(c.Id));
+      return { ...resposta, Content };
+    },
+    [ocultarIds],
+  );
+  const paginacao = usePaginacao<Cliente>(buscar);
   const { recarregar, setItems } = paginacao;
   const termo = useRef('');
   const aoEscolher = useRef(onChange);

@@ -1,0 +1,1 @@
+export { EscolherAlunoCopiar } from './EscolherAlunoCopiar';

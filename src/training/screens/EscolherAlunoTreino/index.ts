@@ -1,0 +1,1 @@
+export { EscolherAluno } from './EscolherAluno';

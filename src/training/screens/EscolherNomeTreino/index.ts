@@ -1,0 +1,1 @@
+export { EscolherNomeTreino, type RascunhoTreino } from './EscolherNomeTreino';

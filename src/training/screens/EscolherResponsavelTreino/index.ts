@@ -1,0 +1,1 @@
+export { EscolherResponsavelTreino } from './EscolherResponsavelTreino';

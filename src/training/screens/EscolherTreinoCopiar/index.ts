@@ -1,0 +1,1 @@
+export { EscolherTreinoCopiar } from './EscolherTreinoCopiar';
