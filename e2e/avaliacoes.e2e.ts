@@ -61,6 +61,20 @@ describe('physical assessment: client choice and history', () => {
     await context.close();
   });
 
+  it('a row tapped while a search still waits: back on the choice, the search has its rows', async () => {
+    const { page, context, errors } = await abrirEscolha(browser);
+    await porId(page, 'cliente-1001').waitFor({ timeout: 15000 });
+    await page.getByPlaceholder('Pesquisar').filter({ visible: true }).first().pressSequentially('Fernanda');
+    await porId(page, 'cliente-1001').click();
+    await visivel(page, 'Histórico de avaliações').waitFor({ timeout: 15000 });
+    // The search lands while the history covers the choice.
+    await page.waitForTimeout(1500);
+    await porId(page, 'back-button').click();
+    await porId(page, 'cliente-1005').waitFor({ timeout: 15000 });
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
   it('blocks a client without CPF until the registration has one', async () => {
     const { page, context, errors } = await abrirEscolha(browser);
     await escolherCliente(page, 'Larissa Gomes', 1009);

@@ -1,5 +1,13 @@
 import { FlashList, type FlashListProps, type FlashListRef } from '@shopify/flash-list';
-import { isValidElement, useCallback, useEffect, useRef, type ComponentType, type ReactElement } from 'react';
+import {
+  isValidElement,
+  useCallback,
+  useEffect,
+  useRef,
+  useState,
+  type ComponentType,
+  type ReactElement,
+} from 'react';
 import type { LayoutChangeEvent } from 'react-native';
 
 import { KelLoading } from '../KelLoading';
@@ -83,10 +91,23 @@ export function KelListaPaginada<T>({
   // web draws with `display: none`) is at its end by every measure, and would
   // fetch page after page that nobody sees; its end counts only while it has a size.
   const semTamanho = useRef(false);
+  // Rows that arrive while the list has no size are laid out for none and
+  // stay unseen once it has one again (a search that lands while the next
+  // screen covers this one): the list is built anew when it shows again.
+  const mudouSemTamanho = useRef(false);
+  const [geracao, setGeracao] = useState(0);
+  useEffect(() => {
+    if (semTamanho.current) mudouSemTamanho.current = true;
+  }, [items]);
   const aoMedir = useCallback(
     (evento: LayoutChangeEvent) => {
       const { width, height } = evento.nativeEvent.layout;
+      const estavaSemTamanho = semTamanho.current;
       semTamanho.current = width === 0 || height === 0;
+      if (estavaSemTamanho && !semTamanho.current && mudouSemTamanho.current) {
+        mudouSemTamanho.current = false;
+        setGeracao((g) => g + 1);
+      }
       onLayout?.(evento);
     },
     [onLayout],
@@ -117,6 +138,7 @@ export function KelListaPaginada<T>({
   return (
     <FlashList<T>
       {...rest}
+      key={geracao}
       ref={lista}
       data={items}
       keyboardShouldPersistTaps={keyboardShouldPersistTaps}
