@@ -6,6 +6,7 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
+import { AlertaHost } from '../kit/alerta/AlertaHost';
 import { KitOverlay, KitProvider, PaperThemeProvider, SheetHost } from '../kit/KitProvider';
 import { instalarTratadorErros } from './crash/instalarTratadorErros';
 import { carregarFontes } from './fontes';
@@ -47,6 +48,7 @@ function App() {
                   <ModalAtualizacaoApp />
                   <ModalAtualizacaoCodePush />
                   <ModalTermosUso />
+                  <AlertaHost />
                 </SheetHost>
               </I18nextProvider>
             </PaperThemeProvider>

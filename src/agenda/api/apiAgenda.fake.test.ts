@@ -112,7 +112,7 @@ describe('apiAgenda against the fake back end', () => {
     const aulas = await apiAgenda.listarView(doDia());
     const livre = aulas.find((a) => a.TemLimiteAlunos && (a.QtdeAlunos ?? 0) < (a.LimiteAlunos ?? 0))!;
     const [opcao] = await apiAgenda.getClientesContrato({ idModalidade: 1, descricao: 'Souza' });
-    expect(opcao.description).toBe('Plano Mensal Pilates Solo');
+    expect(opcao.description).toBe('Plano Trimestral Pilates');
     await apiAgenda.inserirParticipante({
       idAgenda: livre.Id,
       tipo: EnumTipoAgendaParticipante.CONTRATO_CLIENTE,

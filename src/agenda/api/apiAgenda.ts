@@ -202,7 +202,8 @@ export const apiAgenda = {
   }: {
     idAluno: number;
     deveGerarReagendamento: boolean;
-    confirmacao: boolean;
+    /** Left out of the body when not given. */
+    confirmacao?: boolean;
   }): Promise<RespostaCancelamento | null> {
     return enviarConteudo<RespostaCancelamento | null>('/api/AgendaParticipante/Cancelar', {
       CodigoAgendaParticipante: idAluno,

@@ -1,5 +1,10 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { Fragment } from 'react';
+import {
+  useIsFocused,
+  useNavigation,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { Fragment, useCallback, useEffect, useRef } from 'react';
 
 import { EnumPermissao, possuiPermissao } from '../../app/access';
 import { Divisor } from '../../kit/Divisor';
@@ -106,7 +111,7 @@ export interface ModalAdicionarParticipanteProps {
   onAdicionarParticipante: (insercao: InsercaoDetalhes) => Promise<boolean>;
 }
 
-/** What to add to the class or its queue; each entry opens the picker, under which the sheet stays. */
+/** What to add to the class or its queue; each entry opens the picker. */
 export function ModalAdicionarParticipante({
   refModal,
   agenda,
@@ -116,6 +121,35 @@ export function ModalAdicionarParticipante({
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const podeFila = possuiPermissao(EnumPermissao.FILAESPERAADICIONARCLIENTE);
   const entradas = entradasAdicionar(agenda, isFilaEspera, podeFila);
+
+  // The sheet would cover the picker: it steps aside while the picker is open
+  // and comes back when the user returns without adding anyone. After an
+  // insertion it stays closed, whether the error sheet has something to say or not.
+  const reabrir = useRef(false);
+  const focada = useIsFocused();
+  useEffect(() => {
+    if (!focada || !reabrir.current) return;
+    reabrir.current = false;
+    refModal.current?.open();
+  }, [focada, refModal]);
+
+  const inserir = useCallback(
+    (insercao: InsercaoDetalhes) => {
+      reabrir.current = false;
+      return onAdicionarParticipante(insercao);
+    },
+    [onAdicionarParticipante],
+  );
+
+  const abrirPicker = (params: ParamsEntrada) => {
+    reabrir.current = true;
+    refModal.current?.close();
+    navigation.navigate('AgendarParticipante', {
+      ...params,
+      idAgenda: agenda?.Id,
+      onAdicionarParticipante: inserir,
+    });
+  };
 
   return (
     <KelModalize refModalize={refModal}>
@@ -137,13 +171,7 @@ export function ModalAdicionarParticipante({
               accessibilityRole="button"
               accessibilityState={{ disabled: !entrada.habilitada }}
               isDisabled={!entrada.habilitada}
-              onPress={() =>
-                navigation.navigate('AgendarParticipante', {
-                  ...entrada.params,
-                  idAgenda: agenda?.Id,
-                  onAdicionarParticipante,
-                })
-              }
+              onPress={() => abrirPicker(entrada.params)}
             >
               <HStack
                 px={4}

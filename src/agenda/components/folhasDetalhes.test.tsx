@@ -327,4 +327,30 @@ describe('add sheet', () => {
     expect(aviso).toHaveBeenCalledWith(expect.stringContaining('Non-serializable values'));
     aviso.mockRestore();
   });
+
+  it('steps aside for the picker, comes back after Back, and stays closed after an insertion', async () => {
+    const aviso = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    const inserir = jest.spyOn(apiAgenda, 'inserirParticipante').mockResolvedValue(true);
+    const { pilha, nav } = await abrir(comFila());
+    await tocar('detalhes-adicionar');
+    expect(apresentar).toHaveBeenCalledTimes(1);
+    await tocar('modal-adicionar-contrato');
+    expect(dispensar).toHaveBeenCalled();
+    await act(async () => nav.goBack());
+    expect(pilha().at(-1)?.name).toBe('DetalhesAgenda');
+    expect(apresentar).toHaveBeenCalledTimes(2);
+
+    await tocar('modal-adicionar-contrato');
+    const { onAdicionarParticipante } = pilha().at(-1)!.params as {
+      onAdicionarParticipante: (i: object) => Promise<boolean>;
+    };
+    await act(async () => {
+      await onAdicionarParticipante({ idAgenda: 77, tipo: 2, idCliente: 70001, isFilaEspera: false });
+      nav.goBack();
+    });
+    expect(inserir).toHaveBeenCalledWith({ idAgenda: 77, tipo: 2, idCliente: 70001 });
+    expect(apresentar).toHaveBeenCalledTimes(2);
+    inserir.mockRestore();
+    aviso.mockRestore();
+  });
 });

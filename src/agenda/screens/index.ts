@@ -2,6 +2,7 @@ import { PlaceholderScreen } from '../../app/navigation/PlaceholderScreen';
 import type { FeatureScreenName } from '../../app/navigation/routes';
 import type { ScreenComponent } from '../../app/navigation/types';
 import { Agenda } from './Agenda';
+import { AgendarParticipante } from './AgendarParticipante';
 import { DetalhesAgenda } from './DetalhesAgenda';
 
 /** The screens of class agenda and workout of the day, by route name. A route still on the placeholder has no screen of its own yet. */
@@ -11,7 +12,7 @@ export const agendaScreens = {
   FiltrosAgenda: PlaceholderScreen,
   DetalhesAgenda,
   AgendaDetails: PlaceholderScreen,
-  AgendarParticipante: PlaceholderScreen,
+  AgendarParticipante,
   AgendarFilaEspera: PlaceholderScreen,
   WodList: PlaceholderScreen,
   WodCadastro: PlaceholderScreen,

@@ -104,12 +104,12 @@ export const LOCAIS = [
   { Id: 4, Descricao: 'Quadra externa', Inativo: true },
 ];
 
-const MODALIDADES: Record<string, { Id: number; Cor: string }> = {
-  'Pilates Solo': { Id: 1, Cor: '#8E24AA' },
-  Spinning: { Id: 2, Cor: '#F4511E' },
-  'Cross Training': { Id: 3, Cor: '#E53935' },
-  Yoga: { Id: 4, Cor: '#43A047' },
-  'Natação Adulto': { Id: 5, Cor: '#1E88E5' },
+const MODALIDADES: Record<string, { Id: number; Cor: string; Plano: string }> = {
+  'Pilates Solo': { Id: 1, Cor: '#8E24AA', Plano: 'Plano Trimestral Pilates' },
+  Spinning: { Id: 2, Cor: '#F4511E', Plano: 'Plano Mensal Spinning' },
+  'Cross Training': { Id: 3, Cor: '#E53935', Plano: 'Plano Semestral Cross Training' },
+  Yoga: { Id: 4, Cor: '#43A047', Plano: 'Plano Mensal Yoga' },
+  'Natação Adulto': { Id: 5, Cor: '#1E88E5', Plano: 'Plano Trimestral Natação' },
 };
 
 /** The service sold by the class, for the service class. */
@@ -122,9 +122,23 @@ const LEADS: LeadDemo[] = [
   { Id: 3004, Nome: 'Sabrina Coelho', Cpf: '74682489070', Inativo: true },
 ];
 
-/** Ids that stand for a client's contract or service in the participant searches. */
-const ID_CONTRATO = 70000;
-const ID_SERVICO = 80000;
+/**
+ * Ids that stand for a client's contract of a modality (the client's id times
+ * ten plus the modality) or a client's service in the participant searches.
+ */
+const ID_CONTRATO = 700000;
+const ID_SERVICO = 900000;
+
+const ATIVO = 1;
+const INATIVO = 2;
+
+interface ContratoAgendaDemo {
+  Id: number;
+  cliente: ClienteDemo;
+  CodigoModalidade: number;
+  Descricao: string;
+  Status: number;
+}
 
 // ---------------------------------------------------------------------------
 // Days in São Paulo's calendar
@@ -582,9 +596,44 @@ const reservaPorId = (id: unknown): [AulaDemo, ParticipanteDemo] | null => {
   return null;
 };
 
+/**
+ * The contracts of the agenda's modalities: each client holds two of the five,
+ * and about one in seven of those has ended (no longer active).
+ */
+const contratosDaAgenda = (): ContratoAgendaDemo[] =>
+  clientesAtivos().flatMap((cliente, i) =>
+    Object.values(MODALIDADES)
+      .filter((m) => (i + m.Id) % 5 < 2)
+      .map((m) => ({
+        Id: ID_CONTRATO + cliente.Id * 10 + m.Id,
+        cliente,
+        CodigoModalidade: m.Id,
+        Descricao: m.Plano,
+        Status: (i + m.Id) % 7 === 0 ? INATIVO : ATIVO,
+      })),
+  );
+
+/** Every third client has bought the service class's item. */
+const servicosDaAgenda = () =>
+  clientesAtivos()
+    .filter((_c, i) => i % 3 === 0)
+    .map((cliente) => ({ Id: ID_SERVICO + cliente.Id, cliente, CodigoItem: ITEM_NATACAO.Id, Status: ATIVO }));
+
 /** The clients' contracts and services as the searches offer them. */
-const clienteDeContrato = (id: number) => clientesAtivos().find((c) => c.Id === id - ID_CONTRATO);
-const clienteDeServico = (id: number) => clientesAtivos().find((c) => c.Id === id - ID_SERVICO);
+const clienteDeContrato = (id: number) => contratosDaAgenda().find((k) => k.Id === id)?.cliente;
+const clienteDeServico = (id: number) => servicosDaAgenda().find((k) => k.Id === id)?.cliente;
+
+/** The `Status` list of a search ("[1]"); every status when absent or unreadable. */
+const lerStatus = (texto: unknown): number[] | null => {
+  try {
+    const lista = JSON.parse(String(texto));
+    return Array.isArray(lista) ? lista.map(Number) : null;
+  } catch {
+    return null;
+  }
+};
+
+const codigoOpcional = (v: unknown) => (v === undefined || v === '' ? null : Number(v));
 
 const casa = (nome: string, descricao: string) =>
   nome
@@ -791,26 +840,34 @@ export const agenda: FakeModule = {
     app.get('/api/contratocliente/recuperarPesquisaGeral', (c) => {
       const q = query(c);
       const descricao = textoDe(q.Descricao);
-      const modalidade = Object.entries(MODALIDADES).find(
-        ([, m]) => m.Id === Number(q.CodigoModalidade),
-      )?.[0];
-      const linhas = clientesAtivos()
-        .filter((cl) => casa(cl.Nome, descricao))
+      const modalidade = codigoOpcional(q.CodigoModalidade);
+      const status = lerStatus(q.Status);
+      const linhas = contratosDaAgenda()
+        .filter(
+          (k) =>
+            (modalidade === null || k.CodigoModalidade === modalidade) &&
+            (!status || status.includes(k.Status)) &&
+            casa(k.cliente.Nome, descricao),
+        )
         .slice(0, LIMITE_PESQUISA)
-        .map((cl) => ({
-          Id: ID_CONTRATO + cl.Id,
-          Nome: cl.Nome,
-          Descricao: `Plano Mensal ${modalidade ?? 'Livre'}`,
-        }));
+        .map((k) => ({ Id: k.Id, Nome: k.cliente.Nome, Descricao: k.Descricao }));
       return okCompleto(c, linhas);
     });
 
     app.get('/api/ClienteServico/recuperarPesquisaGeral', (c) => {
-      const descricao = textoDe(query(c).Descricao);
-      const linhas = clientesAtivos()
-        .filter((cl, i) => i % 3 === 0 && casa(cl.Nome, descricao))
+      const q = query(c);
+      const descricao = textoDe(q.Descricao);
+      const item = codigoOpcional(q.CodigoItem);
+      const status = lerStatus(q.Status);
+      const linhas = servicosDaAgenda()
+        .filter(
+          (k) =>
+            (item === null || k.CodigoItem === item) &&
+            (!status || status.includes(k.Status)) &&
+            casa(k.cliente.Nome, descricao),
+        )
         .slice(0, LIMITE_PESQUISA)
-        .map((cl) => ({ Id: ID_SERVICO + cl.Id, Nome: cl.Nome, Descricao: ITEM_NATACAO.Descricao }));
+        .map((k) => ({ Id: k.Id, Nome: k.cliente.Nome, Descricao: ITEM_NATACAO.Descricao }));
       return okCompleto(c, linhas);
     });
 

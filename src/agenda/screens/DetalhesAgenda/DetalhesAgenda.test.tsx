@@ -1,4 +1,5 @@
 import { BottomSheetModal } from '@gorhom/bottom-sheet';
+import { CommonActions } from '@react-navigation/native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
 
@@ -145,6 +146,16 @@ describe('DetalhesAgenda', () => {
       .map((b) => within(b).getByText(/\d/).props.children);
     expect(ordens).toEqual(['1', '2', '3']);
     expect(within(lista).getByText('Bruno Tavares')).toBeTruthy();
+  });
+
+  it('shows the queue tab when the participant picker asks for it after queueing someone', async () => {
+    const { nav } = await abrir(cheia());
+    await act(async () => {
+      nav.dispatch(CommonActions.setParams({ aba: 'FilaEspera' }));
+    });
+    expect(abaFila()!.props.accessibilityState?.selected).toBe(true);
+    expect(screen.getByTestId('detalhes-lista-fila')).toBeTruthy();
+    expect(nav.getCurrentRoute()?.params).toEqual({ idAgenda: 77 });
   });
 
   it('empty lists say so', async () => {

@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState, type MutableRefObject } from 'react';
 import {
   FlatList,
@@ -156,6 +156,14 @@ export function TelaDetalhes({ idAgenda }: { idAgenda: number }) {
   );
   // The queue's tab leaves with the queue.
   const indiceAtual = Math.min(index, abas.length - 1);
+
+  // The participant picker asks for the queue's tab after it queued someone.
+  const abaPedida = useRoute<{ key: string; name: string; params?: { aba?: string } }>().params?.aba;
+  useEffect(() => {
+    if (abaPedida !== ABA_FILA.key) return;
+    setIndex(1);
+    navigation.setParams({ aba: undefined });
+  }, [abaPedida, navigation]);
 
   const carregandoRef = useRef(carregando);
   carregandoRef.current = carregando;
