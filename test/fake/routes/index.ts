@@ -24,6 +24,7 @@ import { usuario } from './usuario';
 import { usuarioEquipamento } from './usuarioEquipamento';
 import { usuarios } from './usuarios';
 import { vendas } from './vendas';
+import { wod } from './wod';
 
 /** Every resource of the fake back end; a new area adds its module here. */
 export const modules: FakeModule[] = [
@@ -54,4 +55,5 @@ export const modules: FakeModule[] = [
   itens,
   contratos,
   perfil,
+  wod,
 ];
