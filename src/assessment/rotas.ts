@@ -1,6 +1,6 @@
 import { URL_PUBLICO } from '../app/config';
 import type { Cliente } from '../clients/types';
-import type { AfAnamnese, AfComposicao, FormBase } from './types';
+import type { AfAnamnese, AfComposicao, AvaliacaoFisica, FormBase } from './types';
 
 /** What `AvaliacaoFisicaLista` takes from its route. */
 export interface ParamsAvaliacaoFisicaLista {
@@ -65,4 +65,11 @@ export interface ParamsMetodoComposicao extends ParamsComposicaoCorporal {
   dadosComposicao?: AfComposicao;
   /** The stored record holds this screen's method: open on its results. */
   mostrarResultados?: boolean;
+}
+
+/** What the capacity-tests sub-hub `VO2TFPA` takes from its route; it reads the header itself. */
+export interface ParamsVO2TFPA {
+  codigoAvaliacao?: number;
+  /** The stored header, when the hub had one. */
+  avaliacao?: AvaliacaoFisica;
 }

@@ -253,12 +253,45 @@ export interface AfPerimetro extends AfSubRegistro {
   /** The abdominal girth's class, 1 to 3. */
   ResultadoRelacaoAbdomen?: number | null;
 }
-/** Cycle-ergometer test. */
-export type AfAstrandVO2 = AfSubRegistro;
+/** Cycle-ergometer test: the load and the heart rates of minutes 4 and 5. */
+export interface AfAstrandVO2 extends AfSubRegistro {
+  /** Watts. */
+  Carga?: number | null;
+  /** Beats per minute. */
+  FreqMinuto4?: number | null;
+  FreqMinuto5?: number | null;
+  /** VO2max in ml/kg.min, computed by the back end. */
+  ResultadoMlKgMin?: number | null;
+  /** Class 1 to 5, computed by the back end. */
+  Classificacao?: number | null;
+}
+/** A treadmill test: a heart rate per stage, the final time and the formula type. */
+export interface AfEsteiraVO2 extends AfSubRegistro {
+  /** Beats per minute at stages 1 to 7 (8 on the Ellestad protocol). */
+  FreqCard1?: number | null;
+  FreqCard2?: number | null;
+  FreqCard3?: number | null;
+  FreqCard4?: number | null;
+  FreqCard5?: number | null;
+  FreqCard6?: number | null;
+  FreqCard7?: number | null;
+  /** Minutes. */
+  TempoFinal?: number | null;
+  /** An `EnumTipoAlunoFormula` code. */
+  TipoAlunoFormula?: number | null;
+  /** VO2max in ml/kg.min, computed by the back end. */
+  Resultado?: number | null;
+  /** Functional aerobic impairment in percent, computed by the back end. */
+  DeficitAerobicoFuncional?: number | null;
+  /** Class 1 to 5, computed by the back end. */
+  Classificacao?: number | null;
+}
 /** Bruce treadmill test. */
-export type AfBruceVO2 = AfSubRegistro;
+export type AfBruceVO2 = AfEsteiraVO2;
 /** Ellestad treadmill test. */
-export type AfEllestadVO2 = AfSubRegistro;
+export interface AfEllestadVO2 extends AfEsteiraVO2 {
+  FreqCard8?: number | null;
+}
 /** One-mile test. */
 export type AfUmaMilhaVO2 = AfSubRegistro;
 /** Twelve-minute test. */

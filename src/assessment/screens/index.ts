@@ -3,15 +3,19 @@ import type { FeatureScreenName } from '../../app/navigation/routes';
 import type { ScreenComponent } from '../../app/navigation/types';
 import { Anamnese } from './Anamnese';
 import { AnamneseForm } from './AnamneseForm';
+import { AstrandVO2 } from './AstrandVO2';
 import { AvaliacaoFisica } from './AvaliacaoFisica';
 import { AvaliacaoFisicaLista } from './AvaliacaoFisicaLista';
 import { BioimpedanciaForm } from './BioimpedanciaForm';
+import { BruceVO2 } from './BruceVO2';
 import { ComposicaoCorporal } from './ComposicaoCorporal';
 import { DobrasCutaneasForm } from './DobrasCutaneasForm';
+import { EllestadVO2 } from './EllestadVO2';
 import { Flexibilidade } from './Flexibilidade';
 import { ParQForm } from './ParQForm';
 import { Perimetro } from './Perimetro';
 import { SelecionarCliente } from './SelecionarCliente';
+import { VO2TFPA } from './VO2TFPA';
 
 /** The screens of physical assessment, by route name. A route still on the placeholder has no screen of its own yet. */
 export const assessmentScreens = {
@@ -33,10 +37,10 @@ export const assessmentScreens = {
   CadastroImagens: PlaceholderScreen,
   Nivel: PlaceholderScreen,
   Perimetro,
-  VO2TFPA: PlaceholderScreen,
-  BruceVO2: PlaceholderScreen,
-  EllestadVO2: PlaceholderScreen,
-  AstrandVO2: PlaceholderScreen,
+  VO2TFPA,
+  BruceVO2,
+  EllestadVO2,
+  AstrandVO2,
   DozeMinutosVO2: PlaceholderScreen,
   UmaMilhaVO2: PlaceholderScreen,
   TesteFlexaoVO2: PlaceholderScreen,

@@ -3,17 +3,21 @@ import type { EnumPermissao } from '../../app/access';
 import { renderPilhaDeTelas } from '../../app/testing/pilhaDeTelas';
 import { storeComAcesso } from '../../app/testing/telas';
 import { AvaliacaoFisica } from '../screens/AvaliacaoFisica';
+import { AstrandVO2 } from '../screens/AstrandVO2';
 import { AvaliacaoFisicaLista } from '../screens/AvaliacaoFisicaLista';
 import { BioimpedanciaForm } from '../screens/BioimpedanciaForm';
+import { BruceVO2 } from '../screens/BruceVO2';
 import { ComposicaoCorporal } from '../screens/ComposicaoCorporal';
 import { DobrasCutaneasForm } from '../screens/DobrasCutaneasForm';
+import { EllestadVO2 } from '../screens/EllestadVO2';
 import { Flexibilidade } from '../screens/Flexibilidade';
 import { Perimetro } from '../screens/Perimetro';
 import { SelecionarCliente } from '../screens/SelecionarCliente';
+import { VO2TFPA } from '../screens/VO2TFPA';
 
 const TELAS = { SelecionarCliente, AvaliacaoFisicaLista, AvaliacaoFisica } as const;
 /** Measuring screens: real only when a test opens one, else the hub's tiles land on a route that shows its params. */
-const MEDICOES = { Flexibilidade, Perimetro } as const;
+const MEDICOES = { Flexibilidade, Perimetro, VO2TFPA, AstrandVO2, BruceVO2, EllestadVO2 } as const;
 /** Body composition: the sub-hub and both methods come together, so a test walks between them. */
 const COMPOSICAO = { ComposicaoCorporal, DobrasCutaneasForm, BioimpedanciaForm } as const;
 
@@ -31,6 +35,13 @@ const DESTINOS = [
   'Flexibilidade',
   'Nivel',
   'Imagens',
+  'BruceVO2',
+  'EllestadVO2',
+  'AstrandVO2',
+  'DozeMinutosVO2',
+  'UmaMilhaVO2',
+  'TesteFlexaoVO2',
+  'PotenciaAbdominalVO2',
   'Root',
 ];
 

@@ -16,6 +16,7 @@ import {
 import { clientesAtuais, type ClienteDemo } from './clientes';
 import { listaProjetada, okCompleto } from './projecao';
 import { calcularResultados, idadeEm, type Avaliado } from './resultadosAvaliacao';
+import { entradasCapacidadeDemo } from './resultadosCapacidade';
 import { usuariosDemo } from './usuarios';
 
 // ---------------------------------------------------------------------------
@@ -204,8 +205,12 @@ const registroDemo = (
       return computado({ Id: avaliacao.Id, ...perimetrosDemo(avaliacao, cliente.Sexo === 2) });
     case 'AfComposicao':
       return computado({ Id: avaliacao.Id, ...composicaoDemo(avaliacao, cliente.Sexo) });
-    default:
-      return { Id: avaliacao.Id };
+    default: {
+      const entradas = entradasCapacidadeDemo(r, avaliacao.Id, cliente.Sexo === 2);
+      const calculado =
+        entradas && calcularResultados(r, { Id: avaliacao.Id, ...entradas }, avaliadoDe(avaliacao, cliente));
+      return typeof calculado === 'object' && calculado ? calculado : { Id: avaliacao.Id, ...entradas };
+    }
   }
 };
 

@@ -6,6 +6,7 @@
  */
 
 import { calcularComposicao } from './composicaoAvaliacao';
+import { calcularCapacidade } from './resultadosCapacidade';
 
 type Registro = Record<string, unknown>;
 
@@ -111,6 +112,8 @@ export function calcularResultados(
   registro: Registro,
   avaliado: Avaliado,
 ): Registro | string {
+  const capacidade = calcularCapacidade(recurso, registro, avaliado);
+  if (capacidade !== undefined) return capacidade;
   if (recurso === 'AfFlexibilidade') {
     const alcance = numero(registro.ResultadoBancoWells);
     if (alcance === null) return 'Resultado do banco de Wells é uma informação obrigatória.';
