@@ -232,3 +232,40 @@ export interface VendaInserida {
   DataPrimeiroVencto?: string;
   [campo: string]: unknown;
 }
+
+/**
+ * A manual renewal of a client's contract: proposed by the back end, edited on
+ * the renewal screen and sent back whole, fields the app does not read included.
+ */
+export interface RenovacaoManual {
+  [campo: string]: unknown;
+  CodigoCliente?: number;
+  NomeCliente?: string | null;
+  /** The renewal date, also the new contract's start; base of the due dates. */
+  DataRenovacao?: DataVenda | null;
+  /** Above 1 it fixes the day of every due date; 1 or none means the renewal date's own day. */
+  DiaVencimento?: number | null;
+  ValorOriginal?: number | null;
+  ValorDesconto?: number | null;
+  PercentualDesconto?: number | null;
+  ValorTotal?: number | null;
+  /** Paid by the recurring online payment: no payment day nor instalments here. */
+  Recorrente?: boolean | null;
+  CodigoUsuario?: number | null;
+  Usuario?: UsuarioVenda | null;
+  Parcelas?: VendaParcela[] | null;
+}
+
+/** What storing a renewal answers: the sale the back end made of it, and a recurring renewal's totals. */
+export interface RenovacaoSalva {
+  CodigoVenda: number;
+  ValorTotal: number;
+  NumParcelas: number;
+  DataPrimeiroVencto: string;
+}
+
+/** The instalment fields of a client's contract that the renewal reads. */
+export interface ContratoRenovado {
+  PermiteReceberParcelado?: boolean | null;
+  QuantMaximoParcelas?: number | null;
+}

@@ -30,7 +30,7 @@ export interface ModalDescontoProps {
   onClose?: () => void;
 }
 
-interface Trabalho {
+export interface Trabalho {
   registro: VendaDesconto;
   percentual: number;
   valor: number;
@@ -59,7 +59,32 @@ function ModalDescontoBase({ refModal, onClose }: ModalDescontoProps) {
   const { atualizarDesconto } = useVenda();
   // Read once: each opening mounts the sheet afresh from the sale as it stands.
   const [base] = useState(() => store.getState().venda.Venda.ValorOriginal ?? 0);
-  const [trabalho, setTrabalho] = useState(() => trabalhoDaVenda(store.getState().venda));
+  const [inicial] = useState(() => trabalhoDaVenda(store.getState().venda));
+  return (
+    <FormDesconto
+      refModal={refModal}
+      onClose={onClose}
+      base={base}
+      inicial={inicial}
+      onSalvar={atualizarDesconto}
+    />
+  );
+}
+
+export interface FormDescontoProps {
+  refModal: RefModal;
+  onClose?: () => void;
+  /** What the percentage is of, and the amount's upper bound. */
+  base: number;
+  /** The typed record and the discount in both units, as the sheet opens. */
+  inicial: Trabalho;
+  /** "Salvar": the typed discount; the sheet closes itself afterwards. */
+  onSalvar: (desconto: VendaDesconto) => void;
+}
+
+/** The discount sheet itself, for whatever record it discounts: "%" or "R$", the quick values, "Salvar". */
+function FormDescontoBase({ refModal, onClose, base, inicial, onSalvar }: FormDescontoProps) {
+  const [trabalho, setTrabalho] = useState(inicial);
   const tipo = trabalho.registro.TipoDesconto;
   const emPercentual = tipo === EnumTipoDescontoVenda.PERCENTUAL;
   const emValor = tipo === EnumTipoDescontoVenda.VALOR;
@@ -80,9 +105,9 @@ function ModalDescontoBase({ refModal, onClose }: ModalDescontoProps) {
   );
 
   const salvar = useCallback(() => {
-    atualizarDesconto(trabalho.registro);
+    onSalvar(trabalho.registro);
     refModal.current?.close();
-  }, [atualizarDesconto, trabalho.registro, refModal]);
+  }, [onSalvar, trabalho.registro, refModal]);
 
   const fechar = useCallback(() => {
     // Closing reports itself through onClose; nothing typed is kept.
@@ -170,6 +195,8 @@ function ModalDescontoBase({ refModal, onClose }: ModalDescontoProps) {
     </KelModalize>
   );
 }
+
+export const FormDesconto = memo(FormDescontoBase);
 
 export const ModalDesconto = memo(ModalDescontoBase);
 

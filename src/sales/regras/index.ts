@@ -12,12 +12,16 @@ export { montarVenda } from './montarVenda';
 export {
   adicionarParcela,
   alterarValorParcela,
+  baseDasParcelas,
   calcularValoresParcelas,
   definirDataParcela,
+  distribuirValorDigitado,
+  limiteDeParcelas,
   limiteParcelasDoContrato,
   MAXIMO_PARCELAS,
   MENSAGEM_LIMITE_PARCELAS,
   removerParcela,
+  repartirTotal,
   resetarParcela,
   type ParcelaAdicionada,
 } from './parcelasVenda';

@@ -38,10 +38,17 @@ const parcelaVazia = (agora: Date): VendaParcela => ({ DataVencimento: agora, Va
  */
 export function limiteParcelasDoContrato(venda: Venda): number | undefined {
   const contrato = venda.VendaContrato?.ContratoBase;
-  if (!contrato) return undefined;
-  if (!contrato.PermiteReceberParcelado) return 1;
-  return Math.min(contrato.QuantMaximoParcelas || MAXIMO_PARCELAS, MAXIMO_PARCELAS);
+  return contrato ? limiteDeParcelas(contrato) : undefined;
 }
+
+/** The same limit for any contract record that carries the two fields (a base contract, a client's contract). */
+export const limiteDeParcelas = (contrato: {
+  PermiteReceberParcelado?: boolean | null;
+  QuantMaximoParcelas?: number | null;
+}): number =>
+  contrato.PermiteReceberParcelado
+    ? Math.min(contrato.QuantMaximoParcelas || MAXIMO_PARCELAS, MAXIMO_PARCELAS)
+    : 1;
 
 export interface ParcelaAdicionada {
   parcelas: VendaParcela[];
@@ -73,7 +80,7 @@ export const resetarParcela = (agora = new Date()): VendaParcela[] => [parcelaVa
  * The base of the due dates: the sale date, moved on month by month until the
  * first due date is not before today, so no instalment falls due in the past.
  */
-function baseDasParcelas(dataVenda: Date, dia: number, hoje: Date): Date {
+export function baseDasParcelas(dataVenda: Date, dia: number, hoje: Date): Date {
   let base = dataVenda;
   // Twenty years of months is far beyond any sale date a user can pick.
   for (let meses = 1; meses <= 240 && inicioDoDia(definirDataParcela(base, dia, 0)) < hoje; meses += 1)
@@ -111,18 +118,25 @@ export function calcularValoresParcelas(
       .filter((l) => l.TipoCobranca === EnumTipoCobranca.PrimeiraParcela)
       .reduce((soma, l) => soma + (Number.isFinite(l.ValorTotal) ? l.ValorTotal : 0), 0),
   );
-  const resto = total - primeira;
   const n = Math.max(1, venda.VendaParcela?.length ?? 1);
 
-  let valores = Array.from({ length: n }, (_, i) => round(resto / n + (i === 0 ? primeira : 0)));
-  valores[n - 1] = round(valores[n - 1] + total - valores.reduce((s, v) => s + v, 0));
-  if (resto >= 0 && valores.some((v) => v < 0)) valores = repartirCentavos(resto, primeira, n);
-
-  return valores.map((Valor, i) => ({
+  return repartirTotal(total, n, primeira).map((Valor, i) => ({
     Numero: i + 1,
     DataVencimento: definirDataParcela(base, dia, i),
     Valor,
   }));
+}
+
+/**
+ * A total spread over `n` instalments in cents, `primeira` going whole into
+ * the first; the last takes the rounding, so the values add up to the total.
+ */
+export function repartirTotal(total: number, n: number, primeira = 0): number[] {
+  const resto = total - primeira;
+  let valores = Array.from({ length: n }, (_, i) => round(resto / n + (i === 0 ? primeira : 0)));
+  valores[n - 1] = round(valores[n - 1] + total - valores.reduce((s, v) => s + v, 0));
+  if (resto >= 0 && valores.some((v) => v < 0)) valores = repartirCentavos(resto, primeira, n);
+  return valores;
 }
 
 /**
@@ -136,10 +150,18 @@ export function alterarValorParcela(
   valor: number,
   posicao: number,
 ): VendaParcela[] {
-  const parcelas = venda.VendaParcela;
+  return distribuirValorDigitado(venda.VendaParcela, venda.ValorTotal ?? 0, valor, posicao);
+}
+
+/** The rule of {@link alterarValorParcela} over any list of instalments and its total. */
+export function distribuirValorDigitado<P extends { Valor: number }>(
+  parcelas: P[],
+  total: number,
+  valor: number,
+  posicao: number,
+): P[] {
   const ultima = parcelas.length - 1;
   if (ultima < 1 || posicao < 0 || posicao >= ultima) return parcelas;
-  const total = venda.ValorTotal ?? 0;
   const outras = parcelas.reduce((s, p, i) => (i === posicao || i === ultima ? s : s + p.Valor), 0);
   const livre = Math.max(0, round(total - outras));
   const digitado = Math.min(Math.max(Number.isFinite(valor) ? round(valor) : 0, 0), livre);

@@ -664,6 +664,8 @@ const seedLarge = () => {
 
 /** The clients as they stand (tests read them). */
 export const clientesAtuais = () => clientesDemo;
+/** The clients' contracts as they stand (the renewal reads them). */
+export const contratosClienteAtuais = () => contratosDemo;
 
 /** A client with every include filled in. */
 const comRelacoes = (c: ClienteDemo) => {

@@ -15,6 +15,7 @@ import { itens } from './itens';
 import { notificacao } from './notificacao';
 import { perfil } from './perfil';
 import { recursoSistema } from './recursoSistema';
+import { renovacao } from './renovacao';
 import { sincronizar } from './sincronizar';
 import { site } from './site';
 import { termosUso } from './termosUso';
@@ -43,6 +44,7 @@ export const modules: FakeModule[] = [
   evolucoes,
   vendas,
   financeiro,
+  renovacao,
   cartaoCredito,
   site,
   treinos,

@@ -325,7 +325,7 @@ const validar = (corpo: Record<string, unknown>): string | VendaLida => {
 const guardar = (corpo: Record<string, unknown>, lida: VendaLida): VendaDemo => {
   const { cliente, dataVenda, parcelas, total } = lida;
   const agora = new Date();
-  const Id = proximoId(vendasDemo, 70000);
+  const Id = proximoIdVenda();
   const recorrente = corpo.Recorrente === true;
   const agendada = dataVenda.getTime() > agora.getTime();
   // The back end keeps the catalogue record of each line, as the details show it.
@@ -356,10 +356,18 @@ const guardar = (corpo: Record<string, unknown>, lida: VendaLida): VendaDemo => 
     VendaItem: linhasItens,
     VendaParcela: parcelas,
   };
+  return guardarVenda(venda, cliente);
+};
+
+/**
+ * Stores a sale with one open receivable per instalment (none when it costs
+ * nothing); other resources that make sales (a contract renewal) store theirs so.
+ */
+export const guardarVenda = (venda: VendaDemo, cliente: ClienteDemo): VendaDemo => {
   vendasDemo.push(venda);
   // A sale of total 0 leaves nothing to receive.
-  if (total > 0) {
-    for (const p of parcelas) {
+  if (venda.ValorTotal > 0) {
+    for (const p of venda.VendaParcela) {
       recebiveisDemo.push({
         Id: proximoId(recebiveisDemo, 80000),
         CodigoCliente: cliente.Id,
@@ -369,9 +377,9 @@ const guardar = (corpo: Record<string, unknown>, lida: VendaLida): VendaDemo => 
           CodigoClienteResponsavel: cliente.CodigoClienteResponsavel,
         },
         Origem: ORIGEM_VENDA,
-        CodigoOrigem: Id,
+        CodigoOrigem: venda.Id,
         Status: STATUS_RECEBER_ABERTO,
-        Descricao: `Parcela ${p.Numero}/${parcelas.length} - ${venda.Descricao}`,
+        Descricao: `Parcela ${p.Numero}/${venda.VendaParcela.length} - ${venda.Descricao}`,
         DataVencimento: p.DataVencimento,
         Valor: p.Valor,
       });
@@ -379,6 +387,9 @@ const guardar = (corpo: Record<string, unknown>, lida: VendaLida): VendaDemo => 
   }
   return venda;
 };
+
+/** The id the next stored sale takes. */
+export const proximoIdVenda = () => proximoId(vendasDemo, 70000);
 
 const inserir = (recorrente: boolean) => async (c: Context) => {
   const corpo = await lerJson(c);

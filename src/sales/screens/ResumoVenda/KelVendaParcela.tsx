@@ -1,106 +1,31 @@
-import { memo, useMemo } from 'react';
+import { memo, useCallback } from 'react';
 
 import { useAppSelector } from '../../../app/store/hooks';
-import { KelDatePicker } from '../../../kit/form/KelDatePicker';
-import { KelTextInputMoney } from '../../../kit/form/KelTextInputMoney';
-import { KelText } from '../../../kit/KelText';
-import { Box, HStack, VStack } from '../../../kit/toolkit/Box';
+import { TabelaParcelas } from '../../components/TabelaParcelas';
 import { useVenda } from '../../hooks/useVenda';
 import type { DataVenda } from '../../types';
-import { Passos } from './LinhaAjuda';
 
-interface LinhaParcelaProps {
-  numero: number;
-  quantidade: number;
-  posicao: number;
-  dataVencimento: DataVenda;
-  valor: number;
-  /** The last instalment takes what the others leave. */
-  somenteLeitura: boolean;
-  hoje: Date;
-}
-
-const LinhaParcela = memo(function LinhaParcela({
-  numero,
-  quantidade,
-  posicao,
-  dataVencimento,
-  valor,
-  somenteLeitura,
-  hoje,
-}: LinhaParcelaProps) {
-  const { alterarDataParcela, alterarValorParcela } = useVenda();
-  return (
-    <HStack testID={`parcela-${posicao}`} alignItems="center" px={4} py={1}>
-      <Box w="32%">
-        <KelText testID={`parcela-${posicao}-numero`} text={`${numero} de ${quantidade}`} />
-      </Box>
-      <Box w="35%" pr={2}>
-        <KelDatePicker
-          mode="date"
-          display="calendar"
-          value={dataVencimento}
-          minimumDate={hoje}
-          onChange={(data) => alterarDataParcela(data, posicao)}
-        />
-      </Box>
-      <Box w="33%">
-        <KelTextInputMoney
-          testID={`parcela-${posicao}-valor`}
-          money={valor}
-          isDisabled={somenteLeitura}
-          onChangeMoney={(v) => alterarValorParcela(v, posicao)}
-        />
-      </Box>
-    </HStack>
-  );
-});
-
-/** The number of instalments and, one row each, their due dates and amounts. */
+/** The sale's instalments in the instalment table. */
 function KelVendaParcelaBase() {
-  const { adicionarParcelaNaVenda, removerParcelaDaVenda } = useVenda();
+  const { adicionarParcelaNaVenda, removerParcelaDaVenda, alterarDataParcela, alterarValorParcela } =
+    useVenda();
   const parcelas = useAppSelector((s) => s.venda.Venda.VendaParcela);
-  const n = parcelas.length;
-  // No due date before today; the day is taken once, when the editor opens.
-  const hoje = useMemo(() => {
-    const agora = new Date();
-    return new Date(agora.getFullYear(), agora.getMonth(), agora.getDate());
-  }, []);
-
+  const data = useCallback(
+    (posicao: number, valor: DataVenda) => alterarDataParcela(valor, posicao),
+    [alterarDataParcela],
+  );
+  const valor = useCallback(
+    (posicao: number, v: number) => alterarValorParcela(v, posicao),
+    [alterarValorParcela],
+  );
   return (
-    <VStack testID="kel-venda-parcela" space={2} pb={3}>
-      <KelText text="Quantidade de parcelas" fontSize="xs" textAlign="center" color="text.600" />
-      <Passos
-        testID="quantidade-parcelas"
-        rotulo="uma parcela"
-        valor={n}
-        onMenos={removerParcelaDaVenda}
-        onMais={adicionarParcelaNaVenda}
-      />
-      <HStack bg="gray.100" px={4} py={2} mt={2}>
-        <Box w="32%">
-          <KelText text="Parcela" bold />
-        </Box>
-        <Box w="35%">
-          <KelText text="Pagamento" bold />
-        </Box>
-        <Box w="33%">
-          <KelText text="Valor" bold textAlign="center" />
-        </Box>
-      </HStack>
-      {parcelas.map((p, i) => (
-        <LinhaParcela
-          key={`${p.Numero}-${i}`}
-          numero={p.Numero}
-          quantidade={n}
-          posicao={i}
-          dataVencimento={p.DataVencimento}
-          valor={p.Valor}
-          somenteLeitura={i === n - 1}
-          hoje={hoje}
-        />
-      ))}
-    </VStack>
+    <TabelaParcelas
+      parcelas={parcelas}
+      alterarDataParcela={data}
+      alterarValorParcela={valor}
+      removerParcela={removerParcelaDaVenda}
+      adicionarParcela={adicionarParcelaNaVenda}
+    />
   );
 }
 

@@ -1,0 +1,1 @@
+export { RenovacaoContrato } from './RenovacaoContrato';
