@@ -11,5 +11,6 @@ fake_env() { # api-port notificacoes-port
   export EXPO_PUBLIC_URL_DISPONIBILIDADE="$api/disponibilidade.json"
   export EXPO_PUBLIC_URL_VIACEP="$api/viacep"
   export EXPO_PUBLIC_URL_LOJA="$api/publico/loja"
+  export EXPO_PUBLIC_URL_APRESENTACAO_KELVRAPAY="$api/apresentacao/kelvra-pay"
   export EXPO_PUBLIC_E2E=1
 }

@@ -4,6 +4,7 @@ import { casosClientes } from './clientes';
 import { casosEvolucoes } from './evolucoes';
 import { casosInicio } from './inicio';
 import { casosNotificacoes } from './notificacoes';
+import { casosRecebimentos } from './recebimentos';
 import type { Caso } from './tipos';
 import { casosTreinos } from './treinos';
 import { casosVendas } from './vendas';
@@ -18,4 +19,5 @@ export const casos: Caso[] = [
   ...casosNotificacoes,
   ...casosAgenda,
   ...casosVendas,
+  ...casosRecebimentos,
 ];

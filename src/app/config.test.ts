@@ -6,6 +6,7 @@ describe('config', () => {
     expect(config.API_URL_NOTIFICACOES).toBe('http://127.0.0.1:4011');
     expect(config.URL_PUBLICO.endsWith('/')).toBe(true);
     expect(config.URL_SITE).toBe('http://127.0.0.1:4010/site/');
+    expect(config.URL_APRESENTACAO_KELVRAPAY).toBe('http://127.0.0.1:4010/apresentacao/kelvra-pay');
     expect(config.DEFAULT_LIMIT).toBe(20);
     expect(config.KEY_KELVRAPAY).toHaveLength(16);
     expect(config.IV_KELVRAPAY).toHaveLength(16);

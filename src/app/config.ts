@@ -14,6 +14,7 @@ const env = {
   URL_VIACEP: process.env.EXPO_PUBLIC_URL_VIACEP,
   URL_WHATSAPP: process.env.EXPO_PUBLIC_URL_WHATSAPP,
   URL_LOJA: process.env.EXPO_PUBLIC_URL_LOJA,
+  URL_APRESENTACAO_KELVRAPAY: process.env.EXPO_PUBLIC_URL_APRESENTACAO_KELVRAPAY,
   KEY_KELVRAPAY: process.env.EXPO_PUBLIC_KEY_KELVRAPAY,
   IV_KELVRAPAY: process.env.EXPO_PUBLIC_IV_KELVRAPAY,
   PUBLIC_KEY_CODE_PUSH_ANDROID: process.env.EXPO_PUBLIC_PUBLIC_KEY_CODE_PUSH_ANDROID,
@@ -40,6 +41,8 @@ export const URL_DISPONIBILIDADE = env.URL_DISPONIBILIDADE ?? '';
 export const URL_VIACEP = semBarraFinal(env.URL_VIACEP ?? '');
 export const URL_WHATSAPP = semBarraFinal(env.URL_WHATSAPP ?? '');
 export const URL_LOJA = env.URL_LOJA ?? '';
+/** The online-payments product's presentation page, opened in the browser for units without it. */
+export const URL_APRESENTACAO_KELVRAPAY = env.URL_APRESENTACAO_KELVRAPAY ?? '';
 
 export const DEFAULT_LIMIT = 20;
 

@@ -15,6 +15,8 @@ export interface ModalConfirmacaoProps {
   loadingConfirm?: boolean;
   showCancelButton?: boolean;
   showConfirmButton?: boolean;
+  /** The sheet starts closing: by its caller, or dragged or tapped away by the user. */
+  onClose?: () => void;
 }
 
 /** The thin line between the two buttons of a confirmation sheet. */
@@ -44,6 +46,7 @@ export function FolhaConfirmacao({
   loadingConfirm,
   showCancelButton = true,
   showConfirmButton = true,
+  onClose,
   textoCancelarPadrao,
   textoConfirmarPadrao,
   esquemaCancelar,
@@ -51,7 +54,7 @@ export function FolhaConfirmacao({
   corAlerta,
 }: FolhaConfirmacaoProps) {
   return (
-    <KelModalize refModalize={refModal}>
+    <KelModalize refModalize={refModal} onClose={onClose}>
       <VStack px={4} pt={4} space={3}>
         <KelText text={title} fontSize="xl" textAlign="center" />
         {showAlertUndo ? (

@@ -12,6 +12,7 @@ import { ModalConfirmarExclusao } from './ModalConfirmarExclusao';
 import { ModalErro } from './ModalErro';
 import { ModalHelp } from './ModalHelp';
 import { ModalRemover } from './ModalRemover';
+import { dispensarFolha } from './testing';
 import type { RefModalHandle } from './types';
 import { useModalVisivel } from './useModalVisivel';
 
@@ -187,6 +188,20 @@ describe('ModalAlterarFoto', () => {
     render(<ModalAlterarFoto refModal={handle()} onSalvarFoto={onSalvarFoto} />);
     await act(async () => fireEvent.press(screen.getByText('Galeria')));
     expect(onSalvarFoto).not.toHaveBeenCalled();
+  });
+});
+
+describe('ModalConfirmacao', () => {
+  it('reports a dismissal by gesture once, as well as a close by its caller', () => {
+    const onClose = jest.fn();
+    const r = handle();
+    render(<ModalConfirmacao refModal={r} title="Continuar?" onClose={onClose} />);
+    act(() => r.current?.open());
+    dispensarFolha('Continuar?');
+    expect(onClose).toHaveBeenCalledTimes(1);
+    act(() => r.current?.open());
+    act(() => r.current?.close());
+    expect(onClose).toHaveBeenCalledTimes(2);
   });
 });
 

@@ -67,6 +67,10 @@ export function verificarDescontoMaiorValorRecebimento(
 export const valorComDescontoEMulta = (r: ReceberRecebimento): number =>
   round((r.ValorDevido || 0) - (r.ValorDesconto || 0) + (r.ValorMulta || 0));
 
+/** What a discount is taken from: the amount due with the fine and the included fee. */
+export const valorSemDesconto = (r: ReceberRecebimento): number =>
+  round((r.ValorDevido || 0) + (r.ValorMulta || 0) + taxaIncluida(r));
+
 /** The total the receipt's adjustments give: the amount due with fine and included fee, less the discount. */
 export const valorEsperado = (r: ReceberRecebimento): number =>
   round((r.ValorDevido || 0) + (r.ValorMulta || 0) + taxaIncluida(r) - (r.ValorDesconto || 0));

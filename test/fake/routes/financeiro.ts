@@ -39,7 +39,7 @@ export const METODOS_PAGAMENTO: readonly MetodoPagamentoDemo[] = [
   { Id: 6, Descricao: 'Cheque', Tipo: 5, Inativo: true },
 ];
 
-export interface MetodoPagamentoConfigDemo {
+export type MetodoPagamentoConfigDemo = {
   Id: number;
   Tipo: number;
   BandeiraBanco: string;
@@ -47,7 +47,7 @@ export interface MetodoPagamentoConfigDemo {
   CodigoMetodoPagamento: number;
   CodigoContaFinancPadrao: number | null;
   Inativo: boolean;
-}
+};
 
 /** The financial accounts the deposit issuers pay into by default. */
 export const CONTAS_PADRAO_EMISSORES = { CONTA_RECEBIMENTOS: 1, PIX_REDE: 2 } as const;
@@ -103,6 +103,51 @@ export const EMISSORES_DEPOSITO: readonly MetodoPagamentoConfigDemo[] = [
     CodigoContaFinancPadrao: CONTAS_PADRAO_EMISSORES.PIX_REDE,
     Inativo: false,
   },
+];
+
+/** The card machines and the boleto issuer the unit set up itself; the old machine is switched off. */
+export const MAQUININHAS: readonly MetodoPagamentoConfigDemo[] = (
+  [
+    [701, 'Maquininha Recepção', 2, false],
+    [702, 'Maquininha Loja', 2, false],
+    [703, 'Maquininha Recepção', 3, false],
+    [704, 'Maquininha Loja', 3, false],
+    [705, 'Maquininha Antiga', 2, true],
+    [706, 'Boleto Principal', 4, false],
+  ] as const
+).map(([Id, BandeiraBanco, CodigoMetodoPagamento, Inativo]) => ({
+  Id,
+  Tipo: CONFIG.MANUAL,
+  BandeiraBanco,
+  QtdeMaximaParcelas: CodigoMetodoPagamento === 2 ? 10 : 1,
+  CodigoMetodoPagamento,
+  CodigoContaFinancPadrao: null,
+  Inativo,
+}));
+
+/** A cash register; status 1 is open. */
+export type CaixaDemo = {
+  Id: number;
+  Status: number;
+  DataAbertura: string;
+  CodigoUsuarioAbertura: number;
+  UsuarioAbertura: { Nome: string };
+};
+
+/** A financial account; the cash mirror (1) and the payment-means account (5) are the back end's own. */
+export type ContaFinancDemo = {
+  Id: number;
+  Descricao: string;
+  Tipo: number;
+  Inativo: boolean;
+};
+
+export const CONTAS_FINANCEIRAS: readonly ContaFinancDemo[] = [
+  { Id: 1, Descricao: 'Conta Corrente Principal', Tipo: 2, Inativo: false },
+  { Id: 2, Descricao: 'Poupança da Rede', Tipo: 3, Inativo: false },
+  { Id: 3, Descricao: 'Espelho do Caixa Recepção', Tipo: 1, Inativo: false },
+  { Id: 4, Descricao: 'Meios de Pagamento', Tipo: 5, Inativo: false },
+  { Id: 5, Descricao: 'Conta Corrente Antiga', Tipo: 2, Inativo: true },
 ];
 
 /** A client's stored card. `leiturasAteAprovar` counts the reads a pending card waits before the gateway approves it. */
@@ -175,6 +220,8 @@ let tentativasLink = new Map<number, number>();
 /** While set, every link answers with empty addresses. */
 let linkNuncaVem = false;
 let emailsDemo: EmailDemo[] = [];
+let maquininhasDemo: MetodoPagamentoConfigDemo[] = [];
+let caixasDemo: CaixaDemo[] = [];
 
 const reset = () => {
   cartoesDemo = CARTOES_SEED.flatMap(([nome, Status, UltimosDigitos, Bandeira], i) => {
@@ -199,6 +246,46 @@ const reset = () => {
   tentativasLink = new Map();
   linkNuncaVem = false;
   emailsDemo = [];
+  maquininhasDemo = [...MAQUININHAS];
+  // Today's registers of the demo user and of another staff member; yesterday's is closed.
+  const hoje = new Date();
+  const as = (dias: number, h: number, m: number) =>
+    new Date(hoje.getFullYear(), hoje.getMonth(), hoje.getDate() + dias, h, m).toISOString();
+  caixasDemo = [
+    {
+      Id: 901,
+      Status: 1,
+      DataAbertura: as(0, 7, 0),
+      CodigoUsuarioAbertura: 501,
+      UsuarioAbertura: { Nome: 'Mariana Albuquerque' },
+    },
+    {
+      Id: 902,
+      Status: 1,
+      DataAbertura: as(0, 8, 30),
+      CodigoUsuarioAbertura: 502,
+      UsuarioAbertura: { Nome: 'Rafael Nogueira' },
+    },
+    {
+      Id: 903,
+      Status: 2,
+      DataAbertura: as(-1, 7, 0),
+      CodigoUsuarioAbertura: 501,
+      UsuarioAbertura: { Nome: 'Mariana Albuquerque' },
+    },
+  ];
+};
+
+/** The benchmark's unit: many card machines, to page through. */
+const seedLarge = () => {
+  maquininhasDemo = [
+    ...MAQUININHAS,
+    ...Array.from({ length: 120 }, (_, i) => ({
+      ...MAQUININHAS[0],
+      Id: 1000 + i,
+      BandeiraBanco: `Maquininha ${String(i + 1).padStart(3, '0')}`,
+    })),
+  ];
 };
 
 /** The stored cards (tests and the card routes read and write them). */
@@ -214,6 +301,7 @@ export const guardarCartao = (cartao: Omit<CartaoDemo, 'Id'>): CartaoDemo => {
 export const recebimentosAtuais = () => recebimentosDemo;
 export const creditosAtuais = () => creditosDemo;
 export const emailsEnviados = () => emailsDemo;
+export const caixasAtuais = () => caixasDemo;
 /** From now on every payment link answers with empty addresses (POST /__fake/linkPagto `{ nuncaVem }`). */
 export const fazerLinkNuncaVir = (nunca = true) => {
   linkNuncaVem = nunca;
@@ -579,10 +667,17 @@ const paginaPagamento = (titulo: string) => (c: Context) =>
 export const financeiro: FakeModule = {
   name: 'financeiro',
   reset,
+  seedLarge,
   routes(app: Hono) {
     // The pages the payment links lead to; open, as the payments product's are.
     app.get('/pagamento/pix/:codigo', paginaPagamento('Pagamento por Pix'));
     app.get('/pagamento/boleto/:codigo', paginaPagamento('Boleto'));
+    // The product's presentation page, a setting of the app.
+    app.get('/apresentacao/kelvra-pay', (c) =>
+      c.html(
+        '<!doctype html><html lang="pt-BR"><head><meta charset="utf-8"><title>Conheça o Kelvra Pay</title></head><body><h1>Kelvra Pay</h1><p>Receba por cartão, boleto e Pix direto do aplicativo.</p></body></html>',
+      ),
+    );
     app.post('/__fake/linkPagto', async (c) => {
       const corpo = await lerJson(c);
       fazerLinkNuncaVir(corpo?.nuncaVem !== false);
@@ -598,6 +693,24 @@ export const financeiro: FakeModule = {
     app.post('/api/receberrecebimento/CalcularMulta', calcularMulta);
 
     app.get('/api/MetodoPagamento/Listar', (c) => listaProjetada(c, [...METODOS_PAGAMENTO]));
+    app.get('/api/MetodoPagamentoConfig/Listar', (c) =>
+      listaProjetada(c, [...maquininhasDemo, ...EMISSORES_DEPOSITO, ...CANAIS_KELVRAPAY]),
+    );
+    app.get('/api/Caixa/Listar', (c) => listaProjetada(c, caixasDemo, { includes: ['UsuarioAbertura'] }));
+    // The open registers with their opener, as the register field shows them.
+    app.get('/api/Caixa/v2/ListarAbertosSearchField', (c) =>
+      listaProjetada(
+        c,
+        caixasDemo.filter((x) => x.Status === 1),
+      ),
+    );
+    // The back end's own accounts (cash mirrors, payment means) are never for the user to pick.
+    app.get('/api/ContaFinanc/Listar', (c) =>
+      listaProjetada(
+        c,
+        CONTAS_FINANCEIRAS.filter((x) => x.Tipo !== 1 && x.Tipo !== 5),
+      ),
+    );
     app.get('/api/MetodoPagamentoConfig/RecuperarDisponiveisPorMetodoPagamento', (c) => {
       const q = query(c);
       if (String(q.EhKelvraPay) === 'true')

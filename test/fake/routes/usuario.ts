@@ -19,7 +19,8 @@ export const usuario: FakeModule = {
         CodigoUnidade: unidade.CodigoUnidade,
         NomeFantasiaUnidade: unidade.Fantasia,
         CodigoModalidade: 1,
-        TemMovira: true,
+        // Pinheiros has not contracted the payments product.
+        TemMovira: unidade.CodigoUnidade !== 202,
         GatewayMovira: 2,
       });
     });
