@@ -92,4 +92,46 @@ describe('agenda home', () => {
     await visivel(page, 'Não foi possível carregar as agendas!').waitFor({ state: 'hidden', timeout: 10000 });
     await context.close();
   });
+
+  it('filters the day by an instructor with the finished classes, shows the count, reopens chosen and clears', async () => {
+    const { page, context, errors } = await abrirAgenda(browser);
+    // A day with classes: the demo studio rests on Sundays, so Saturday stands in then.
+    const domingo = new Date(`${hoje}T12:00:00Z`).getUTCDay() === 0;
+    const dia = domingo ? moverDias(hoje, -1) : hoje;
+    if (domingo) await porId(page, `agenda-calendario-semana.day_${dia}`).click();
+    await esperarPedido(dia);
+    const cartoes = page.locator('[data-testid^="agenda-item-"][role="button"]').filter({ visible: true });
+    await visivel(page, '10/10').waitFor({ timeout: 15000 });
+    const todos = await cartoes.count();
+
+    await porId(page, 'agenda-filtros').click();
+    await rotaAtual(page, 'Filtros');
+    await porId(page, 'filtro-instrutor-505').click({ timeout: 15000 });
+    await porId(page, 'filtro-visualizarFinalizados').click();
+    await visivel(page, 'Aplicar filtros').click();
+    await rotaAtual(page, 'Agenda');
+    await expect(porId(page, 'agenda-filtros-badge').textContent()).resolves.toBe('2');
+
+    const [pedido] = (await fake.requests('/api/Agenda/ListarView')).slice(-1);
+    const q = new URLSearchParams(pedido.query);
+    expect([q.get('CodigosUsuariosStr'), q.get('VerFinalizadas')]).toEqual(['[505]', 'true']);
+    // Thiago's three classes of the day, the finished one at six among them.
+    await visivel(page, '06:00 às 07:00').waitFor({ timeout: 10000 });
+    expect(await cartoes.count()).toBe(3);
+    expect(await page.getByText('Thiago Bastos', { exact: true }).filter({ visible: true }).count()).toBe(3);
+
+    await porId(page, 'agenda-filtros').click();
+    await rotaAtual(page, 'Filtros');
+    await porId(page, 'filtro-instrutor-505').waitFor({ timeout: 15000 });
+    expect(await porId(page, 'filtro-instrutor-505').getAttribute('aria-checked')).toBe('true');
+    expect(await porId(page, 'filtro-visualizarFinalizados').getAttribute('aria-checked')).toBe('true');
+    await visivel(page, 'Limpar filtros').click();
+    await rotaAtual(page, 'Agenda');
+    await porId(page, 'agenda-filtros-badge').waitFor({ state: 'detached' });
+    await visivel(page, '10/10').waitFor({ timeout: 10000 });
+    expect(await cartoes.count()).toBe(todos);
+
+    expect(errors).toEqual([]);
+    await context.close();
+  });
 });

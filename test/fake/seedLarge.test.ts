@@ -45,7 +45,7 @@ describe('the large seed', () => {
     resetAll();
     expect(clientesAtuais()).toHaveLength(60);
     expect(aulasAtuais().filter((a) => a.Dia === hojeSaoPaulo()).length).toBeLessThanOrEqual(12);
-    expect(itensAtuais()).toHaveLength(45);
+    expect(itensAtuais()).toHaveLength(46);
   });
 
   it('gives the demo user a thousand more unread notifications, each with its own Id', () => {

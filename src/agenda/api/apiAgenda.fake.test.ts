@@ -51,7 +51,7 @@ describe('apiAgenda against the fake back end', () => {
     ['an instructor', { codigosUsuarios: [505] }, (a) => a.NomeInstrutor === 'Thiago Bastos'],
     ['a place', { codigosLocalAgenda: [3] }, (a) => a.DescricaoLocalAgenda === 'Piscina'],
     ['a modality', { codigosModalidades: [4] }, (a) => a.Descricao === 'Yoga'],
-    ['the service', { codigoItem: 40 }, (a) => a.Descricao === 'Natação Adulto'],
+    ['the service', { codigoItem: 616 }, (a) => a.Descricao === 'Natação Adulto'],
   ])('narrows the day to %s', async (_caso, filtro, casa) => {
     const aulas = await apiAgenda.listarView(doDia(filtro));
     expect(aulas.length).toBeGreaterThan(0);
@@ -105,7 +105,7 @@ describe('apiAgenda against the fake back end', () => {
     const natacao = await apiAgenda.getDetalhesAgenda(
       aulas.find((a) => a.Descricao === 'Natação Adulto')!.Id,
     );
-    expect(natacao.AgendaServico).toEqual({ CodigoItem: 40, PermiteAddClienteSemServico: false });
+    expect(natacao.AgendaServico).toEqual({ CodigoItem: 616, PermiteAddClienteSemServico: false });
   });
 
   it('books a client through a contract, marks and removes them; a full class refuses', async () => {

@@ -1,4 +1,6 @@
 import type { FiltroListaAgenda } from '../api/apiAgenda';
+import type { Pessoa } from '../api/apiPessoa';
+import type { Servico } from './filtros/ModalAutoCompleteServico';
 
 /** The filters of the agenda home, as the filter screen writes them. */
 export interface FiltroAgenda {
@@ -9,10 +11,10 @@ export interface FiltroAgenda {
   grades?: number[];
   /** Places. */
   locais?: number[];
-  /** A client or a lead. */
-  pessoa?: { Id: number; [campo: string]: unknown } | null;
-  /** A service item. */
-  servico?: { Id: number; [campo: string]: unknown } | null;
+  /** A client or a lead, as the person sheet gave it. */
+  pessoa?: (Pick<Pessoa, 'Id'> & Partial<Pessoa>) | null;
+  /** A service item, as the service sheet gave it. */
+  servico?: (Pick<Servico, 'Id'> & Partial<Servico>) | null;
   visualizarFinalizados?: boolean;
   apenasDisponiveis?: boolean;
   apenasComParticipantes?: boolean;
@@ -61,3 +63,25 @@ export const filtroDasMarcas = (
   apenasComMatriculados: false,
   verCanceladas: false,
 });
+
+/**
+ * The count the filter button shows: one for each chosen instructor, modality,
+ * grade and place, one for a person, one for a service and one for each flag set.
+ */
+export const contarFiltros = (filtro: FiltroAgenda | null | undefined): number => {
+  if (!filtro) return 0;
+  const listas = [filtro.modalidades, filtro.instrutores, filtro.grades, filtro.locais];
+  const flags = [
+    filtro.apenasDisponiveis,
+    filtro.visualizarFinalizados,
+    filtro.apenasComParticipantes,
+    filtro.apenasMatriculados,
+    filtro.visualizarCancelados,
+  ];
+  return (
+    listas.reduce((soma, lista) => soma + (lista?.length ?? 0), 0) +
+    (filtro.pessoa?.Id ? 1 : 0) +
+    (filtro.servico?.Id ? 1 : 0) +
+    flags.filter(Boolean).length
+  );
+};

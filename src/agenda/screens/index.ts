@@ -4,12 +4,13 @@ import type { ScreenComponent } from '../../app/navigation/types';
 import { Agenda } from './Agenda';
 import { AgendarParticipante } from './AgendarParticipante';
 import { DetalhesAgenda } from './DetalhesAgenda';
+import { FiltrosAgenda } from './FiltrosAgenda';
 
 /** The screens of class agenda and workout of the day, by route name. A route still on the placeholder has no screen of its own yet. */
 export const agendaScreens = {
   AgendaList: PlaceholderScreen,
   Agenda,
-  FiltrosAgenda: PlaceholderScreen,
+  FiltrosAgenda,
   DetalhesAgenda,
   AgendaDetails: PlaceholderScreen,
   AgendarParticipante,

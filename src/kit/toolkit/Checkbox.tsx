@@ -51,6 +51,8 @@ export function Checkbox({
       accessibilityRole="checkbox"
       accessibilityLabel={accessibilityLabel}
       accessibilityState={{ checked: marcado, disabled: isDisabled }}
+      // The web reads the state from here; the phones from either.
+      aria-checked={marcado}
       isDisabled={isDisabled}
       onPress={alternar}
       opacity={isDisabled ? 0.4 : 1}

@@ -4,6 +4,8 @@ import { lerJson } from '../corpo';
 import { fail, query } from '../envelope';
 import type { FakeApp, FakeModule } from '../types';
 import { clientesAtuais, type ClienteDemo } from './clientes';
+import { GRADES_DA_AGENDA } from './contratos';
+import { servicoDoCatalogo } from './itens';
 import { listaProjetada, okCompleto } from './projecao';
 import { usuariosDemo } from './usuarios';
 
@@ -86,7 +88,7 @@ export interface AulaDemo {
   fila: FilaEsperaDemo[];
 }
 
-interface LeadDemo {
+export interface LeadDemo {
   [campo: string]: unknown;
   Id: number;
   Nome: string;
@@ -104,7 +106,7 @@ export const LOCAIS = [
   { Id: 4, Descricao: 'Quadra externa', Inativo: true },
 ];
 
-const MODALIDADES: Record<string, { Id: number; Cor: string; Plano: string }> = {
+export const MODALIDADES: Record<string, { Id: number; Cor: string; Plano: string }> = {
   'Pilates Solo': { Id: 1, Cor: '#8E24AA', Plano: 'Plano Trimestral Pilates' },
   Spinning: { Id: 2, Cor: '#F4511E', Plano: 'Plano Mensal Spinning' },
   'Cross Training': { Id: 3, Cor: '#E53935', Plano: 'Plano Semestral Cross Training' },
@@ -112,10 +114,10 @@ const MODALIDADES: Record<string, { Id: number; Cor: string; Plano: string }> = 
   'Natação Adulto': { Id: 5, Cor: '#1E88E5', Plano: 'Plano Trimestral Natação' },
 };
 
-/** The service sold by the class, for the service class. */
-export const ITEM_NATACAO = { Id: 40, Descricao: 'Aula avulsa de natação' };
+/** The catalogue's service sold by the class, for the service class. */
+export const ITEM_NATACAO = servicoDoCatalogo('Aula avulsa de natação');
 
-const LEADS: LeadDemo[] = [
+export const LEADS: LeadDemo[] = [
   { Id: 3001, Nome: 'Lucas Prado', Cpf: '52998224725', Inativo: false },
   { Id: 3002, Nome: 'Renata Vilela', Cpf: '11144477735', Inativo: false },
   { Id: 3003, Nome: 'Diego Albuquerque Lima', Cpf: '39053344705', Inativo: false },
@@ -188,9 +190,7 @@ interface Modelo {
   leads?: number;
 }
 
-const GRADE_MANHA = 1;
-const GRADE_TARDE = 2;
-const GRADE_NOITE = 3;
+const { GRADE_MANHA, GRADE_TARDE, GRADE_NOITE } = GRADES_DA_AGENDA;
 
 const MODELOS: Modelo[] = [
   {

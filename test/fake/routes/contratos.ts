@@ -286,7 +286,13 @@ const seedOcupacoes = () =>
     ocupacoes(Number(codigo), slots, grade, 901 + i),
   );
 
+/** The grades of the day's turns that the agenda's classes belong to. */
+export const GRADES_DA_AGENDA = { GRADE_MANHA: 1, GRADE_TARDE: 2, GRADE_NOITE: 3 } as const;
+
 const seedGrades = () => [
+  { Id: GRADES_DA_AGENDA.GRADE_MANHA, Descricao: 'Turno da manhã', Inativo: false },
+  { Id: GRADES_DA_AGENDA.GRADE_TARDE, Descricao: 'Turno da tarde', Inativo: false },
+  { Id: GRADES_DA_AGENDA.GRADE_NOITE, Descricao: 'Turno da noite', Inativo: false },
   ...Object.values(SLOTS).map(([grade], i) => ({ Id: 901 + i, Descricao: grade, Inativo: false })),
   { Id: 950, Descricao: 'Musculação Livre', Inativo: false },
   { Id: 951, Descricao: 'Hidroginástica', Inativo: true },

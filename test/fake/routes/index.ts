@@ -12,8 +12,10 @@ import { financeiro } from './financeiro';
 import { disponibilidade } from './disponibilidade';
 import { fotos } from './fotos';
 import { itens } from './itens';
+import { modalidades } from './modalidades';
 import { notificacao } from './notificacao';
 import { perfil } from './perfil';
+import { pessoasBusca } from './pessoas';
 import { recursoSistema } from './recursoSistema';
 import { renovacao } from './renovacao';
 import { sincronizar } from './sincronizar';
@@ -54,6 +56,8 @@ export const modules: FakeModule[] = [
   exercicios,
   avaliacoes,
   agenda,
+  modalidades,
+  pessoasBusca,
   itens,
   contratos,
   perfil,

@@ -77,6 +77,8 @@ const servicos: Linha[] = [
   ['Drenagem linfática', 130, null, 0, ['inativo']],
   ['Armário mensal', 30],
   ['Treino funcional em grupo', 50],
+  // The service the agenda's swimming classes sell.
+  ['Aula avulsa de natação', 40],
 ];
 
 const item = (
@@ -119,6 +121,13 @@ const produtosGrandes = (quantos: number): ItemDemo[] =>
     ];
     return item(Id, PRODUTO, linha);
   });
+
+/** A service of the demo catalogue by its description, for the areas that sell it. */
+export const servicoDoCatalogo = (descricao: string) => {
+  const achado = seedItens().find((i) => i.Tipo === SERVICO && i.Descricao === descricao);
+  if (!achado) throw new Error(`Serviço fora do catálogo: ${descricao}`);
+  return { Id: achado.Id, Descricao: achado.Descricao };
+};
 
 // ---------------------------------------------------------------------------
 // State

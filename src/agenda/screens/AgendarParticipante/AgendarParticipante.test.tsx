@@ -71,9 +71,9 @@ describe('AgendarParticipante', () => {
   it.each<[string, Partial<AgendarParticipanteParams>, string, Record<string, unknown>, boolean]>([
     [
       'service clients of the item',
-      { tipo: Tipo.CLIENTE_SERVICO, idModalidade: undefined, idItem: 40 },
+      { tipo: Tipo.CLIENTE_SERVICO, idModalidade: undefined, idItem: 616 },
       '/api/ClienteServico/recuperarPesquisaGeral',
-      { CodigoItem: '40', Status: '[1]', limit: '15', Descricao: '' },
+      { CodigoItem: '616', Status: '[1]', limit: '15', Descricao: '' },
       true,
     ],
     [

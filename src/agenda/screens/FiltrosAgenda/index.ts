@@ -1,0 +1,1 @@
+export { FiltrosAgenda, type FiltrosAgendaParams } from './FiltrosAgenda';
