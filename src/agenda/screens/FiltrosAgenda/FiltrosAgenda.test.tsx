@@ -332,7 +332,7 @@ describe('FiltrosAgenda', () => {
     expect(screen.queryByTestId('agenda-filtros-badge')).toBeNull();
   });
 
-  it('reopens on the applied filter; back discards the changes; "Limpar filtros" clears everything', async () => {
+  it('reopens on the applied filter, and back discards what changed since', async () => {
     const { nav, filtros } = montar();
     await abrirFiltros();
     const refFiltros = filtros();
@@ -360,10 +360,17 @@ describe('FiltrosAgenda', () => {
     expect(refFiltros.current).toBe(aplicado);
     expect(listarView).toHaveBeenCalledTimes(recargas);
     expect(screen.getByTestId('agenda-filtros-badge')).toHaveTextContent('4');
+  });
+
+  it('"Limpar filtros" clears the filter and the badge, and the next opening starts unchosen', async () => {
+    const { filtros } = montar();
+    await abrirFiltros();
+    const refFiltros = filtros();
+    fireEvent.press(screen.getByTestId('filtro-local-2'));
+    fireEvent.press(screen.getByTestId('filtro-visualizarCancelados'));
+    await aplicar();
 
     await abrirFiltros();
-    expect(escolhido('filtro-instrutor-503')).toMatchObject({ checked: false });
-    expect(escolhido('filtro-visualizarCancelados')).toMatchObject({ checked: true });
     fireEvent.press(screen.getByText('Limpar filtros'));
     await act(async () => {});
     expect(refFiltros.current).toBeNull();
