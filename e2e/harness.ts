@@ -57,6 +57,16 @@ export const newPhonePage = async (browser: Browser) => {
   return { context, page, errors };
 };
 
+/**
+ * Turns away every request for a host other than this machine: pages that name
+ * an outside host (a video service's player, say) never reach it in a test.
+ */
+export const soHostsLocais = (context: BrowserContext) =>
+  context.route(
+    (url) => !['127.0.0.1', 'localhost'].includes(url.hostname) && /^(https?|wss?):$/.test(url.protocol),
+    (route) => route.abort('blockedbyclient'),
+  );
+
 /** Talks to the fake back end's control routes. */
 export const fake = {
   reset: () => fetch(`${API}/__fake/reset`, { method: 'POST' }),

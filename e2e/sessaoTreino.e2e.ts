@@ -38,7 +38,8 @@ describe('session editor', () => {
 
     await porId(page, 'lista-exercicios-busca').fill('supino');
     await visivel(page, 'Supino inclinado com barra').waitFor({ timeout: 15000 });
-    await expect(visivel(page, 'Esteira').count()).resolves.toBe(0);
+    const catalogo = porId(page, 'lista-exercicios');
+    await expect(catalogo.getByText('Esteira', { exact: true }).count()).resolves.toBe(0);
     await porId(page, 'exercicio-9001').click();
     await visivel(page, 'Exercício adicionado com sucesso!').waitFor();
     const [inserido] = await recebido('/api/TreinoSessaoExercicio/InserirDTO');

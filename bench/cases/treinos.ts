@@ -31,6 +31,22 @@ const abrirSessao = async (b: Bancada) => {
   );
 };
 
+/** The long session of the large seed: sixty exercises in the cart. */
+const SESSAO_LONGA = 99001;
+
+/** Presses the row for 300 ms, moves it `dy` points in ten steps and lets go. */
+const arrastarLinha = async (b: Bancada, testID: string, dy: number) => {
+  const caixa = (await b.porId(testID).boundingBox())!;
+  const x = caixa.x + caixa.width / 2;
+  const y = caixa.y + caixa.height / 2;
+  await b.page.mouse.move(x, y);
+  await b.page.mouse.down();
+  await b.pausa(300);
+  for (let i = 1; i <= 10; i += 1) await b.page.mouse.move(x, y + (dy * i) / 10);
+  await b.pausa(100);
+  await b.page.mouse.up();
+};
+
 /** The programme library, over a thousand templates, and its search; a session's exercise catalogue. */
 export const casosTreinos: Caso[] = [
   {
@@ -76,6 +92,32 @@ export const casosTreinos: Caso[] = [
         },
         { caminho: LISTAR_EXERCICIOS, figura: 'pedidos por pausa', alvo: 1 },
       );
+    },
+  },
+  {
+    nome: 'treinos: carrinho de 60 exercícios arrastado',
+    descricao:
+      'Abre a sessão de 60 exercícios, expande o carrinho e arrasta a segunda linha para o topo, até a ordem salva.',
+    async executar(b) {
+      await b.abrir('drawer-button', { porId: true });
+      await b.navegar('SessaoTreino', { codigoSessao: SESSAO_LONGA });
+      await b.esperarTexto('60 Exercícios', { timeout: 30000 });
+      await b.porId('carrinho-total').click();
+      await b.esperarTexto('Exercícios selecionados');
+      const linhas = b.page.locator('[data-testid="lista-carrinho"] [data-testid$="-swipe"]');
+      // The list draws its rows in batches after it opens: the drag is measured once they are drawn.
+      await b.pausa(3000);
+      const segunda = await linhas.nth(1).getAttribute('data-testid');
+      const altura = (await linhas.nth(0).boundingBox())!.height;
+      const tarefas = await b.tarefasLongas(async () => {
+        await arrastarLinha(b, segunda!, -altura * 1.2);
+        await b.page
+          .getByText(/^Salvo /)
+          .filter({ visible: true })
+          .waitFor({ timeout: 30000 });
+      });
+      b.registrar('arrasto: tarefas longas', 'tarefas', tarefas.quantas, 0);
+      b.registrar('arrasto: maior tarefa', 'ms', tarefas.maior, 50);
     },
   },
 ];

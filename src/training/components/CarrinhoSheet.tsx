@@ -18,6 +18,8 @@ export function CarrinhoSheet({ sheetRef, children }: CarrinhoSheetProps) {
       snapPoints={ALTURAS_CARRINHO}
       enableDynamicSizing={false}
       animateOnMount={false}
+      // The cart's rows are dragged and swiped: only the handle moves the sheet.
+      enableContentPanningGesture={false}
       handleIndicatorStyle={alca}
     >
       {children}

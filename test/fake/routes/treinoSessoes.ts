@@ -193,6 +193,34 @@ const semearSessoes = () => {
     if (!comSessoes.has(treino.Id)) semearTreino(treino, letrasDe(treino));
 };
 
+/** The benchmark's long session: sixty exercises of the first programme (letter M), a bi-set among them. */
+export const SESSAO_LONGA = 99001;
+const EXERCICIOS_DA_SESSAO_LONGA = 60;
+
+const semearSessaoLonga = () => {
+  const treino = treinosAtuais()[0];
+  if (!treino || sessoesDemo.some((s) => s.Id === SESSAO_LONGA)) return;
+  sessoesDemo.push({
+    Id: SESSAO_LONGA,
+    CodigoTreino: treino.Id,
+    TipoSessao: ULTIMA_LETRA,
+    Origem: MANUAL,
+    Descricao: null,
+  });
+  let id = proximoId(exerciciosDemo, 60000);
+  const biset = randomUUID();
+  for (let ordem = 1; ordem <= EXERCICIOS_DA_SESSAO_LONGA; ordem += 1) {
+    const conjugado = ordem === 10 || ordem === 11;
+    exerciciosDemo.push(
+      novoExercicio(id++, SESSAO_LONGA, ordem, exercicioDoCatalogo(ordem), {
+        GrupoGuid: conjugado ? biset : randomUUID(),
+        Conjugado: conjugado,
+      }),
+    );
+  }
+  acertarTreino(treino.Id);
+};
+
 const reset = () => {
   sessoesDemo = [];
   exerciciosDemo = [];
@@ -279,7 +307,10 @@ export const treinoSessoes: FakeModule = {
   name: 'treinoSessoes',
   reset,
   // The benchmark's thousand templates count their sessions too.
-  seedLarge: semearSessoes,
+  seedLarge: () => {
+    semearSessoes();
+    semearSessaoLonga();
+  },
   secured(app: FakeApp) {
     app.get('/api/TreinoSessao/Listar', (c) => {
       const query = parseListQuery(c);

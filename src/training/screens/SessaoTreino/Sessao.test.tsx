@@ -16,6 +16,10 @@ import type { SessaoTreinoContextValue } from './SessaoTreinoContext';
 jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () =>
   require('../../../kit/lists/testing').medidasDeTela(72),
 );
+jest.mock('react-native-draggable-flatlist', () => require('../../gestosFalsos').listaArrastavel());
+jest.mock('react-native-gesture-handler/ReanimatedSwipeable', () =>
+  require('../../gestosFalsos').swipeable(),
+);
 
 // The selection box comes with the exercise editor; until then the test reads
 // the screen's operations where the mode row reads them.
@@ -149,7 +153,7 @@ describe('Sessao: opening', () => {
     ]);
     expect(sessao).toEqual({ Id: 4001, TipoSessao: 2, CodigoTreino: 3022 });
     expect(loadingExerciciosSessao).toBe(false);
-    expect(screen.getByText('3 exercícios')).toBeTruthy();
+    expect(screen.getByText('3 Exercícios')).toBeTruthy();
   });
 
   it.each([

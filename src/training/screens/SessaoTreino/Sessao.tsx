@@ -12,12 +12,13 @@ import { showMessageError, showMessageSuccess } from '../../../kit/toastMessages
 import { VStack } from '../../../kit/toolkit/Box';
 import { apiTreinoSessao } from '../../api/apiTreinoSessao';
 import { apiTreinoSessaoExercicio } from '../../api/apiTreinoSessaoExercicio';
+import { AlterarSessao } from '../../components/AlterarSessao';
 import { CarrinhoSheet } from '../../components/CarrinhoSheet';
+import { ContentBottomSheet } from '../../components/ContentBottomSheet';
 import { FiltrosSessao } from '../../components/FiltrosSessao';
 import { ListaExercicios } from '../../components/ListaExercicios';
 import { ListaSessoesBase } from '../../components/ListaSessoesBase';
 import { ModalDetalhesChips } from '../../components/ModalDetalhesChips';
-import { ResumoCarrinho } from '../../components/ResumoCarrinho';
 import { EnumOrigemTreinoSessao } from '../../enums/EnumOrigemTreinoSessao';
 import { EnumSessaoTreino } from '../../enums/EnumSessaoTreino';
 import type { DetalhesSessaoBase, Exercicio, GrupoCarrinho, TreinoSessaoExercicio } from '../../types';
@@ -304,6 +305,7 @@ export function Sessao() {
       codigoSessao,
       carrinhoExercicios,
       setCarrinhoExercicios,
+      recuperarCarrinho,
       refExcluirSessao,
       control,
       watch,
@@ -329,6 +331,7 @@ export function Sessao() {
       codigoSessao,
       carrinhoExercicios,
       setCarrinhoExercicios,
+      recuperarCarrinho,
       refExcluirSessao,
       control,
       watch,
@@ -354,10 +357,11 @@ export function Sessao() {
       <BasicStructure>
         <VStack flex={1} style={{ paddingBottom: ESPACO_CARRINHO }}>
           <FiltrosSessao />
+          <AlterarSessao />
           {sessaoBase ? <ListaSessoesBase /> : <ListaExercicios />}
         </VStack>
         <CarrinhoSheet sheetRef={sheetRef}>
-          <ResumoCarrinho />
+          <ContentBottomSheet />
         </CarrinhoSheet>
         <ModalRemover
           refModal={exclusao.refModal}

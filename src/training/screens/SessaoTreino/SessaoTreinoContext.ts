@@ -31,6 +31,8 @@ export interface SessaoTreinoContextValue {
   codigoSessao: number;
   carrinhoExercicios: GrupoCarrinho[];
   setCarrinhoExercicios: Dispatch<SetStateAction<GrupoCarrinho[]>>;
+  /** Loads the cart again from the back end (after a change the back end did not take). */
+  recuperarCarrinho?: () => Promise<void>;
   refExcluirSessao?: RefModal;
   control?: Control<FormSessao>;
   watch?: UseFormWatch<FormSessao>;

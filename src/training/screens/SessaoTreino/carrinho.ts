@@ -2,7 +2,7 @@ import { getRandomBytes } from 'expo-crypto';
 
 import { EnumTipoExercicio } from '../../enums/EnumTipoExercicio';
 import { EnumUnidadeTempo } from '../../enums/EnumUnidadeTempo';
-import type { Exercicio, GrupoCarrinho, TreinoSessaoExercicio } from '../../types';
+import type { Exercicio, GrupoCarrinho, OrdemExercicioSessao, TreinoSessaoExercicio } from '../../types';
 
 /** Where the random bytes come from; tests stub it to check the identifier's shape. */
 export type FonteAleatoria = (quantos: number) => Uint8Array;
@@ -87,4 +87,34 @@ export function juntarAoCarrinho(carrinho: GrupoCarrinho[], grupo: GrupoCarrinho
   const existente = carrinho[indice];
   const Exercicios = [...existente.Exercicios, ...grupo.Exercicios].sort((a, b) => a.Ordem - b.Ordem);
   return carrinho.map((g, i) => (i === indice ? { ...existente, Exercicios } : g));
+}
+
+/** How many exercises the cart holds, the members of every set counted. */
+export const contarExercicios = (carrinho?: GrupoCarrinho[] | null): number =>
+  (carrinho ?? []).reduce((soma, grupo) => soma + grupo.Exercicios.length, 0);
+
+/**
+ * The groups in their new order, every exercise numbered 1 to n across them (a
+ * set's members one after another, in the set's own order), and the numbering
+ * as the back end takes it.
+ */
+export function atualizarOrdemCarrinho(grupos: GrupoCarrinho[]): {
+  carrinho: GrupoCarrinho[];
+  Ordenacao: OrdemExercicioSessao[];
+} {
+  let Ordem = 0;
+  const Ordenacao: OrdemExercicioSessao[] = [];
+  const carrinho = grupos.map((grupo) => {
+    let mudou = false;
+    const Exercicios = grupo.Exercicios.map((exercicio) => {
+      Ordem += 1;
+      Ordenacao.push({ CodigoSessaoExercicio: exercicio.Id ?? 0, Ordem });
+      if (exercicio.Ordem === Ordem) return exercicio;
+      mudou = true;
+      return { ...exercicio, Ordem };
+    });
+    // A group whose numbers stay is kept as it was: its row need not draw again.
+    return mudou ? { ...grupo, Exercicios } : grupo;
+  });
+  return { carrinho, Ordenacao };
 }

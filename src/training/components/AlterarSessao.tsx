@@ -1,0 +1,28 @@
+import { KelIconAwesome } from '../../kit/KelIconAwesome';
+import { KelPressable } from '../../kit/KelPressable';
+import { KelText } from '../../kit/KelText';
+import { HStack } from '../../kit/toolkit/Box';
+import { EnumSessaoTreino } from '../enums/EnumSessaoTreino';
+import { useSessaoTreino } from '../screens/SessaoTreino/SessaoTreinoContext';
+
+/** The session's letter, once the session is known; a tap offers another letter. */
+export function AlterarSessao() {
+  const { sessao, refModalAlterarSessao } = useSessaoTreino();
+  if (!sessao) return null;
+  return (
+    <KelPressable
+      testID="alterar-sessao"
+      accessibilityLabel="Alterar sessão"
+      onPress={() => refModalAlterarSessao?.current?.open()}
+      px={4}
+      py={2}
+    >
+      <HStack alignItems="center" space={2}>
+        <KelText text={`Sessão: ${EnumSessaoTreino.getText(sessao.TipoSessao)}`} bold />
+        <KelIconAwesome icon="pencil" size="xs" color="gray.500" />
+      </HStack>
+    </KelPressable>
+  );
+}
+
+export default AlterarSessao;
