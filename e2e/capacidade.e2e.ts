@@ -118,4 +118,68 @@ describe('physical assessment: capacity tests', () => {
     expect(errors).toEqual([]);
     await context.close();
   });
+  it('times the twelve-minute run and a push-up minute, saves both, and marks only the push-up card', async () => {
+    const { page, context, errors } = await abrirHub(browser);
+    await porId(page, 'grid-menu-adicionar').click();
+    await page.getByLabel('VO2/TF/PA', { exact: true }).filter({ visible: true }).click();
+    await rotaAtual(page, 'VO2/TF/PA');
+    await visivel(page, '12 minutos').waitFor({ timeout: 15000 });
+    // The page's clock from here on: the countdown is moved on by hand.
+    await page.clock.install();
+
+    await page.getByLabel('12 minutos', { exact: true }).filter({ visible: true }).click();
+    await rotaAtual(page, '12 minutos');
+    const tempo = () => porId(page, 'kel-timer-tempo').innerText();
+    await porId(page, 'kel-timer-tempo').waitFor({ timeout: 15000 });
+    await expect(tempo()).resolves.toBe('12:00');
+    await visivel(page, 'Iniciar').click();
+    await page.clock.runFor(90_000);
+    await expect(tempo()).resolves.toBe('10:30');
+    await visivel(page, 'Pausar').click();
+    await page.clock.runFor(30_000);
+    await expect(tempo()).resolves.toBe('10:30');
+    await porId(page, 'Distância percorrida (metros)').fill('2100');
+    await porId(page, 'Fórmula de cálculo').click();
+    await porId(page, 'Fórmula de cálculo-item-2').click();
+    await porId(page, 'doze-minutos-salvar').click();
+    await visivel(page, 'Resultados').waitFor({ timeout: 15000 });
+    const [doze] = await fake.requests('/api/AfDozeMinVO2/Salvar');
+    expect(JSON.parse(doze.body)).toEqual({
+      Id: 8003,
+      Distancia: 2100,
+      TipoAlunoFormula: 2,
+      Classificacao: null,
+    });
+    // Cooper: (2100 − 504,9) / 44,73.
+    await visivel(page, 'VO2 Máximo: 35,66ml/kg.min-1').waitFor();
+    await visivel(page, '2100').waitFor();
+    await voltarAoSubHub(page);
+
+    await page.getByLabel('Teste de flexão', { exact: true }).filter({ visible: true }).click();
+    await rotaAtual(page, 'Teste de flexão');
+    await porId(page, 'kel-timer-tempo').waitFor({ timeout: 15000 });
+    await expect(tempo()).resolves.toBe('01:00');
+    await visivel(page, 'Iniciar').click();
+    await page.clock.runFor(61_000);
+    await expect(tempo()).resolves.toBe('00:00');
+    await visivel(page, 'Iniciar').waitFor();
+    await porId(page, 'contagem-repeticoes').fill('25');
+    await porId(page, 'teste-flexao-salvar').click();
+    await visivel(page, 'Resultados').waitFor({ timeout: 15000 });
+    const [flexao] = await fake.requests('/api/AfEsforcoVO2/SalvarTesteFlexao');
+    expect(JSON.parse(flexao.body)).toEqual({ Id: 8003, ResultadoFlexao: 25, ClassificacaoFlexao: null });
+    await visivel(page, 'Classificação do teste de flexão de braços (rep/min)').waitFor();
+    await voltarAoSubHub(page);
+    await expect(cartoes(page)).resolves.toEqual([
+      'Bruce - esteira',
+      'Ellestad - esteira',
+      'Astrand - bicicleta',
+      '12 minutos ✓',
+      '1 milha',
+      'Teste de flexão ✓',
+      'Potência abdominal',
+    ]);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
 });

@@ -292,12 +292,43 @@ export type AfBruceVO2 = AfEsteiraVO2;
 export interface AfEllestadVO2 extends AfEsteiraVO2 {
   FreqCard8?: number | null;
 }
-/** One-mile test. */
-export type AfUmaMilhaVO2 = AfSubRegistro;
-/** Twelve-minute test. */
-export type AfDozeMinVO2 = AfSubRegistro;
-/** The one-minute sit-up and push-up tests, one record for both. */
-export type AfEsforcoVO2 = AfSubRegistro;
+/** One-mile walk: the heart rate and the time at the end of the mile. */
+export interface AfUmaMilhaVO2 extends AfSubRegistro {
+  /** Beats per minute. */
+  FreqCard?: number | null;
+  /** Minutes. */
+  TempoTotal?: number | null;
+  /** An `EnumTipoAlunoFormula` code. */
+  TipoAlunoFormula?: number | null;
+  /** VO2max in ml/kg.min, computed by the back end. */
+  Resultado?: number | null;
+  /** Functional aerobic impairment in percent, computed by the back end. */
+  DeficitAerobicoFuncional?: number | null;
+  /** Class 1 to 5, computed by the back end. */
+  Classificacao?: number | null;
+}
+/** Twelve-minute run: the distance covered. */
+export interface AfDozeMinVO2 extends AfSubRegistro {
+  /** Metres. */
+  Distancia?: number | null;
+  /** An `EnumTipoAlunoFormula` code. */
+  TipoAlunoFormula?: number | null;
+  /** VO2max in ml/kg.min, computed by the back end. */
+  Resultado?: number | null;
+  /** Class 1 to 5, computed by the back end. */
+  Classificacao?: number | null;
+}
+/** The one-minute sit-up and push-up tests, one record for both; each save changes its own pair. */
+export interface AfEsforcoVO2 extends AfSubRegistro {
+  /** Sit-ups in one minute. */
+  ResultadoAbdominal?: number | null;
+  /** Class 1 to 5 of the sit-ups, computed by the back end. */
+  ClassificacaoAbdominal?: number | null;
+  /** Push-ups in one minute. */
+  ResultadoFlexao?: number | null;
+  /** Class 1 to 5 of the push-ups, computed by the back end. */
+  ClassificacaoFlexao?: number | null;
+}
 
 /** A photo of an assessment; any number per assessment. */
 export interface AfFoto {

@@ -99,11 +99,14 @@ describe('apiAvaliacaoFisica against the fake back end', () => {
     await expect(api.recuperarNivel(sem.Id)).resolves.toEqual(nivel);
     expect(fake.requisicoes('/api/AfNivel/RecuperarView')[0].query).toBe(`?CodigoAvaliacaoFisica=${sem.Id}`);
 
-    await api.salvarTesteFlexao({ Id: sem.Id, Repeticoes: 20 });
-    await api.salvarPotenciaAbdominal({ Id: sem.Id, RepeticoesAbdominal: 30 });
+    // Each one-minute save takes its own count only and keeps the other.
+    await api.salvarTesteFlexao({ Id: sem.Id, ResultadoFlexao: 20, ResultadoAbdominal: 99 });
+    await api.salvarPotenciaAbdominal({ Id: sem.Id, ResultadoAbdominal: 0, ResultadoFlexao: 99 });
     expect(subRegistroAtual('AfEsforcoVO2', sem.Id)).toMatchObject({
-      Repeticoes: 20,
-      RepeticoesAbdominal: 30,
+      ResultadoFlexao: 20,
+      ClassificacaoFlexao: expect.any(Number),
+      ResultadoAbdominal: 0,
+      ClassificacaoAbdominal: 1,
     });
 
     await expect(api.recuperarAvaliacaoFisica(sem.Id)).resolves.toMatchObject({

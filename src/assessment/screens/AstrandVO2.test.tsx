@@ -94,7 +94,8 @@ describe('AstrandVO2', () => {
     const Id = semAstrand();
     armazenado({ Id, ...registro });
     abrir(Id);
-    await esperarAte(() => screen.queryByTestId('basic-structure-loading') === null);
+    // The frame is there and its stored record read: the form or the results.
+    await esperarAte(() => screen.queryAllByTestId(/^[a-z-]+-(formulario|resultados)$/).length > 0);
     expect(!!screen.queryByText('Resultados')).toBe(resultados);
     if (!resultados) expect(campo(CARGA).props.value).toBe('');
     else {

@@ -29,7 +29,8 @@ const responder = (p: Protocolo, Content: Record<string, unknown>) =>
 
 const abrir = async (p: Protocolo, codigoAvaliacao: number, params: Record<string, unknown> = {}) => {
   const tela = renderAvaliacao(p, { codigoAvaliacao, idade: 34, sexo: 2, ...params });
-  await esperarAte(() => screen.queryByTestId('basic-structure-loading') === null);
+  // The frame is there and its stored record read: the form or the results.
+  await esperarAte(() => screen.queryAllByTestId(/^[a-z-]+-(formulario|resultados)$/).length > 0);
   return tela;
 };
 

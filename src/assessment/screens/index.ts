@@ -10,11 +10,15 @@ import { BioimpedanciaForm } from './BioimpedanciaForm';
 import { BruceVO2 } from './BruceVO2';
 import { ComposicaoCorporal } from './ComposicaoCorporal';
 import { DobrasCutaneasForm } from './DobrasCutaneasForm';
+import { DozeMinutosVO2 } from './DozeMinutosVO2';
 import { EllestadVO2 } from './EllestadVO2';
 import { Flexibilidade } from './Flexibilidade';
 import { ParQForm } from './ParQForm';
 import { Perimetro } from './Perimetro';
+import { PotenciaAbdominalVO2 } from './PotenciaAbdominalVO2';
 import { SelecionarCliente } from './SelecionarCliente';
+import { TesteFlexaoVO2 } from './TesteFlexaoVO2';
+import { UmaMilhaVO2 } from './UmaMilhaVO2';
 import { VO2TFPA } from './VO2TFPA';
 
 /** The screens of physical assessment, by route name. A route still on the placeholder has no screen of its own yet. */
@@ -41,8 +45,8 @@ export const assessmentScreens = {
   BruceVO2,
   EllestadVO2,
   AstrandVO2,
-  DozeMinutosVO2: PlaceholderScreen,
-  UmaMilhaVO2: PlaceholderScreen,
-  TesteFlexaoVO2: PlaceholderScreen,
-  PotenciaAbdominalVO2: PlaceholderScreen,
+  DozeMinutosVO2,
+  UmaMilhaVO2,
+  TesteFlexaoVO2,
+  PotenciaAbdominalVO2,
 } satisfies Partial<Record<FeatureScreenName, ScreenComponent>>;

@@ -9,15 +9,30 @@ import { BioimpedanciaForm } from '../screens/BioimpedanciaForm';
 import { BruceVO2 } from '../screens/BruceVO2';
 import { ComposicaoCorporal } from '../screens/ComposicaoCorporal';
 import { DobrasCutaneasForm } from '../screens/DobrasCutaneasForm';
+import { DozeMinutosVO2 } from '../screens/DozeMinutosVO2';
 import { EllestadVO2 } from '../screens/EllestadVO2';
 import { Flexibilidade } from '../screens/Flexibilidade';
 import { Perimetro } from '../screens/Perimetro';
+import { PotenciaAbdominalVO2 } from '../screens/PotenciaAbdominalVO2';
 import { SelecionarCliente } from '../screens/SelecionarCliente';
+import { TesteFlexaoVO2 } from '../screens/TesteFlexaoVO2';
+import { UmaMilhaVO2 } from '../screens/UmaMilhaVO2';
 import { VO2TFPA } from '../screens/VO2TFPA';
 
 const TELAS = { SelecionarCliente, AvaliacaoFisicaLista, AvaliacaoFisica } as const;
 /** Measuring screens: real only when a test opens one, else the hub's tiles land on a route that shows its params. */
-const MEDICOES = { Flexibilidade, Perimetro, VO2TFPA, AstrandVO2, BruceVO2, EllestadVO2 } as const;
+const MEDICOES = {
+  Flexibilidade,
+  Perimetro,
+  VO2TFPA,
+  AstrandVO2,
+  BruceVO2,
+  EllestadVO2,
+  UmaMilhaVO2,
+  DozeMinutosVO2,
+  TesteFlexaoVO2,
+  PotenciaAbdominalVO2,
+} as const;
 /** Body composition: the sub-hub and both methods come together, so a test walks between them. */
 const COMPOSICAO = { ComposicaoCorporal, DobrasCutaneasForm, BioimpedanciaForm } as const;
 

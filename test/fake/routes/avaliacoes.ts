@@ -16,7 +16,7 @@ import {
 import { clientesAtuais, type ClienteDemo } from './clientes';
 import { listaProjetada, okCompleto } from './projecao';
 import { calcularResultados, idadeEm, type Avaliado } from './resultadosAvaliacao';
-import { entradasCapacidadeDemo } from './resultadosCapacidade';
+import { entradasCapacidadeDemo, salvarUmMinuto } from './resultadosCapacidade';
 import { usuariosDemo } from './usuarios';
 
 // ---------------------------------------------------------------------------
@@ -535,11 +535,10 @@ export const avaliacoes: FakeModule = {
           if (!avaliacao) return fail(c, NAO_ENCONTRADA);
           const anterior = subRegistros.get(recurso)!.get(avaliacao.Id);
           const cliente = clientesAtuais().find((x) => x.Id === avaliacao.CodigoCliente);
-          const calculado = calcularResultados(
-            recurso,
-            { ...anterior, ...corpo },
-            avaliadoDe(avaliacao, cliente),
-          );
+          const calculado =
+            recurso === 'AfEsforcoVO2'
+              ? salvarUmMinuto(operacao, anterior, corpo, avaliadoDe(avaliacao, cliente))
+              : calcularResultados(recurso, { ...anterior, ...corpo }, avaliadoDe(avaliacao, cliente));
           if (typeof calculado === 'string') return fail(c, calculado);
           const registro: Registro = calculado;
           if (temIdProprio(recurso)) registro.Id = numero(corpo.Id) || anterior?.Id || (idsProprios += 1);

@@ -34,16 +34,19 @@ const VO2: Faixa<[number, number, number, number]>[] = [
   { ate: Infinity, feminino: [13, 18, 24, 34], masculino: [16, 23, 31, 40] },
 ];
 
-/** Class 1 ("Muito fraco") to 5 ("Excelente") of a VO2max; none without an age. */
-export const classeVO2 = (vo2: number, avaliado: Avaliado): number | null => {
-  const limites = porFaixa(VO2, avaliado);
+/** Class 1 to 5 of a value against where classes 2, 3 and 4 start and the value above which it is class 5. */
+const classePor = (limites: readonly number[] | null, valor: number): number | null => {
   if (!limites) return null;
-  const [fraco, regular, bom, excelente] = limites;
-  if (vo2 < fraco) return 1;
-  if (vo2 < regular) return 2;
-  if (vo2 < bom) return 3;
-  return vo2 <= excelente ? 4 : 5;
+  const [segunda, terceira, quarta, quinta] = limites;
+  if (valor < segunda) return 1;
+  if (valor < terceira) return 2;
+  if (valor < quarta) return 3;
+  return valor <= quinta ? 4 : 5;
 };
+
+/** Class 1 ("Muito fraco") to 5 ("Excelente") of a VO2max; none without an age. */
+export const classeVO2 = (vo2: number, avaliado: Avaliado): number | null =>
+  classePor(porFaixa(VO2, avaliado), vo2);
 
 // Åstrand's correction of the nomogram's estimate for age.
 const FATOR_IDADE: [number, number][] = [
@@ -145,6 +148,114 @@ const esteira = (registro: Registro, avaliado: Avaliado, ellestad: boolean): Reg
   };
 };
 
+// ---------------------------------------------------------------------------
+// Field tests and the one-minute tests
+
+/** Rockport's one-mile walk (Kline): weight in pounds, age, sex, the minutes walked and the final heart rate. */
+export const vo2UmaMilha = (tempo: number, frequencia: number, { idade, sexo, peso }: Avaliado) => {
+  if (idade === null || !peso) return null;
+  const libras = peso * 2.2046;
+  return duasCasas(
+    132.853 -
+      0.0769 * libras -
+      0.3877 * idade +
+      6.315 * (sexo === 1 ? 1 : 0) -
+      3.2649 * tempo -
+      0.1565 * frequencia,
+  );
+};
+
+/** Cooper: (distance in metres − 504,9) / 44,73. */
+export const vo2DozeMinutos = (distancia: number) => duasCasas((distancia - 504.9) / 44.73);
+
+// Metres in twelve minutes (Cooper): where "Fraco", "Regular" and "Bom" start,
+// and the distance above which it is "Excelente".
+const DOZE_MINUTOS: Faixa<[number, number, number, number]>[] = [
+  { ate: 19, feminino: [1610, 1910, 2090, 2300], masculino: [2090, 2210, 2520, 2770] },
+  { ate: 29, feminino: [1550, 1800, 1970, 2160], masculino: [1960, 2110, 2400, 2640] },
+  { ate: 39, feminino: [1510, 1700, 1900, 2080], masculino: [1900, 2090, 2350, 2510] },
+  { ate: 49, feminino: [1420, 1590, 1800, 2000], masculino: [1830, 1990, 2250, 2460] },
+  { ate: 59, feminino: [1350, 1510, 1700, 1900], masculino: [1660, 1870, 2100, 2320] },
+  { ate: Infinity, feminino: [1260, 1390, 1590, 1750], masculino: [1400, 1640, 1930, 2120] },
+];
+
+/** Class 1 ("Muito fraco") to 5 ("Excelente") of a twelve-minute distance; none without an age. */
+export const classeDozeMinutos = (distancia: number, avaliado: Avaliado) =>
+  classePor(porFaixa(DOZE_MINUTOS, avaliado), distancia);
+
+// Counts in one minute: below the first it is "Fraco", above the second
+// "Excelente"; "Regular", "Médio" and "Bom" share the span between.
+const ABDOMINAIS: Faixa<[number, number]>[] = [
+  { ate: 19, feminino: [27, 41], masculino: [33, 47] },
+  { ate: 29, feminino: [21, 35], masculino: [29, 42] },
+  { ate: 39, feminino: [15, 28], masculino: [22, 35] },
+  { ate: 49, feminino: [7, 24], masculino: [17, 30] },
+  { ate: 59, feminino: [3, 18], masculino: [12, 25] },
+  { ate: Infinity, feminino: [2, 15], masculino: [7, 22] },
+];
+const FLEXOES: Faixa<[number, number]>[] = [
+  { ate: 19, feminino: [12, 32], masculino: [18, 38] },
+  { ate: 29, feminino: [10, 29], masculino: [17, 35] },
+  { ate: 39, feminino: [8, 26], masculino: [12, 29] },
+  { ate: 49, feminino: [5, 23], masculino: [10, 21] },
+  { ate: 59, feminino: [2, 20], masculino: [7, 20] },
+  { ate: Infinity, feminino: [1, 16], masculino: [5, 17] },
+];
+
+const classeContagem = (faixas: Faixa<[number, number]>[], contagem: number, avaliado: Avaliado) => {
+  const extremos = porFaixa(faixas, avaliado);
+  if (!extremos) return null;
+  const [fraco, excelente] = extremos;
+  const terco = (excelente - fraco) / 3;
+  return classePor([fraco, fraco + terco, fraco + 2 * terco, excelente], contagem);
+};
+
+/** Class 1 ("Fraco") to 5 ("Excelente") of the sit-ups in one minute; none without an age. */
+export const classeAbdominal = (contagem: number, avaliado: Avaliado) =>
+  classeContagem(ABDOMINAIS, contagem, avaliado);
+/** Class 1 ("Fraco") to 5 ("Excelente") of the push-ups in one minute; none without an age. */
+export const classeFlexao = (contagem: number, avaliado: Avaliado) =>
+  classeContagem(FLEXOES, contagem, avaliado);
+
+const TESTES_UM_MINUTO = {
+  SalvarPotenciaAbdominal: {
+    resultado: 'ResultadoAbdominal',
+    classe: 'ClassificacaoAbdominal',
+    rotulo: 'Quantidade de abdominais',
+    classificar: classeAbdominal,
+  },
+  SalvarTesteFlexao: {
+    resultado: 'ResultadoFlexao',
+    classe: 'ClassificacaoFlexao',
+    rotulo: 'Quantidade de flexões',
+    classificar: classeFlexao,
+  },
+} as const;
+
+/**
+ * One one-minute test saved into the record both share: only its own count
+ * is taken from the body (0 is a count) and its class computed; the other
+ * test's pair stays as stored.
+ */
+export function salvarUmMinuto(
+  operacao: string,
+  anterior: Registro | undefined,
+  corpo: Registro,
+  avaliado: Avaliado,
+): Registro | string {
+  const teste = TESTES_UM_MINUTO[operacao as keyof typeof TESTES_UM_MINUTO];
+  if (!teste) return 'Operação desconhecida.';
+  const contagem = numero(corpo[teste.resultado]);
+  if (contagem === null) return `${teste.rotulo} é uma informação obrigatória.`;
+  if (contagem < 0 || !Number.isInteger(contagem)) return `${teste.rotulo} inválida.`;
+  return {
+    ...anterior,
+    Id: corpo.Id,
+    [teste.resultado]: contagem,
+    [teste.classe]: teste.classificar(contagem, avaliado),
+  };
+}
+
 /**
  * A capacity test's record with what the back end computes on saving it, the
  * message of its refusal, or undefined for a kind that is not a capacity test.
@@ -172,6 +283,45 @@ export function calcularCapacidade(
       return esteira(registro, avaliado, false);
     case 'AfEllestadVO2':
       return esteira(registro, avaliado, true);
+    case 'AfUmaMilhaVO2': {
+      const falta = obrigatorio(registro, [
+        ['FreqCard', 'Frequência cardíaca'],
+        ['TempoTotal', 'Tempo final'],
+      ]);
+      if (falta) return falta;
+      if (!avaliado.peso) return SEM_PESO;
+      const tipo = numero(registro.TipoAlunoFormula);
+      const resultado = vo2UmaMilha(numero(registro.TempoTotal)!, numero(registro.FreqCard)!, avaliado);
+      const deficit = resultado === null ? null : deficitAerobico(resultado, tipo, avaliado);
+      if (resultado === null || deficit === null) return SEM_IDADE;
+      return {
+        ...registro,
+        Resultado: resultado,
+        DeficitAerobicoFuncional: deficit,
+        Classificacao: classeVO2(resultado, avaliado),
+      };
+    }
+    case 'AfDozeMinVO2': {
+      const falta = obrigatorio(registro, [['Distancia', 'Distância percorrida']]);
+      if (falta) return falta;
+      const distancia = numero(registro.Distancia)!;
+      return {
+        ...registro,
+        Distancia: distancia,
+        Resultado: vo2DozeMinutos(distancia),
+        Classificacao: classeDozeMinutos(distancia, avaliado),
+      };
+    }
+    case 'AfEsforcoVO2': {
+      // The whole record, as the seed stores it: each count present with its class.
+      const abdominal = numero(registro.ResultadoAbdominal);
+      const flexao = numero(registro.ResultadoFlexao);
+      return {
+        ...registro,
+        ...(abdominal === null ? {} : { ClassificacaoAbdominal: classeAbdominal(abdominal, avaliado) }),
+        ...(flexao === null ? {} : { ClassificacaoFlexao: classeFlexao(flexao, avaliado) }),
+      };
+    }
     default:
       return undefined;
   }
@@ -188,6 +338,20 @@ export function entradasCapacidadeDemo(recurso: string, id: number, feminino: bo
       return { ...frequencias(7), TempoFinal: 8 + (id % 5), TipoAlunoFormula: 1 + (id % 2) };
     case 'AfEllestadVO2':
       return { ...frequencias(8), TempoFinal: 7 + (id % 4), TipoAlunoFormula: 1 + (id % 2) };
+    case 'AfUmaMilhaVO2':
+      return {
+        FreqCard: 128 + (id % 9) * 2,
+        TempoTotal: 13.5 + (id % 4) / 2,
+        TipoAlunoFormula: 1 + (id % 2),
+      };
+    case 'AfDozeMinVO2':
+      return { Distancia: (feminino ? 1800 : 2150) + (id % 6) * 60, TipoAlunoFormula: 1 + (id % 2) };
+    case 'AfEsforcoVO2':
+      // Some assessments hold the push-ups alone.
+      return {
+        ResultadoFlexao: (feminino ? 12 : 20) + (id % 8),
+        ...(id % 2 ? { ResultadoAbdominal: (feminino ? 22 : 30) + (id % 7) } : {}),
+      };
     default:
       return null;
   }
