@@ -2,6 +2,7 @@ import { casosAgenda } from './agenda';
 import { casosAvaliacoes } from './avaliacoes';
 import { casosClientes } from './clientes';
 import { casosEvolucoes } from './evolucoes';
+import { casosFinanceiro } from './financeiro';
 import { casosInicio } from './inicio';
 import { casosNotificacoes } from './notificacoes';
 import { casosRecebimentos } from './recebimentos';
@@ -20,4 +21,5 @@ export const casos: Caso[] = [
   ...casosAgenda,
   ...casosVendas,
   ...casosRecebimentos,
+  ...casosFinanceiro,
 ];

@@ -302,6 +302,10 @@ export const recebimentosAtuais = () => recebimentosDemo;
 export const creditosAtuais = () => creditosDemo;
 export const emailsEnviados = () => emailsDemo;
 export const caixasAtuais = () => caixasDemo;
+/** Marks a receivable as charged through a link of that kind (a seeded receipt by Pix or boleto). */
+export const registrarLinkPagto = (codigoReceber: number, metodo: MetodoLink) => {
+  linksDemo.set(codigoReceber, metodo);
+};
 /** From now on every payment link answers with empty addresses (POST /__fake/linkPagto `{ nuncaVem }`). */
 export const fazerLinkNuncaVir = (nunca = true) => {
   linkNuncaVem = nunca;

@@ -16,6 +16,7 @@ import { modalidades } from './modalidades';
 import { notificacao } from './notificacao';
 import { perfil } from './perfil';
 import { pessoasBusca } from './pessoas';
+import { receber } from './receber';
 import { recursoSistema } from './recursoSistema';
 import { renovacao } from './renovacao';
 import { sincronizar } from './sincronizar';
@@ -46,6 +47,8 @@ export const modules: FakeModule[] = [
   evolucoes,
   vendas,
   financeiro,
+  // After the sales and receipts: its seed adds to both.
+  receber,
   renovacao,
   cartaoCredito,
   site,

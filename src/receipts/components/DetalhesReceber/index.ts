@@ -1,0 +1,1 @@
+export { DetalhesReceber, botoesPorStatus, type DetalhesReceberProps } from './DetalhesReceber';

@@ -1,0 +1,1 @@
+export { ClienteReceber } from './ClienteReceber';
