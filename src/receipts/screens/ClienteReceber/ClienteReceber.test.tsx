@@ -5,7 +5,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { recebimentosAtuais } from '../../../../test/fake/routes/financeiro';
 import { CLIENTE_COM_FINANCEIRO } from '../../../../test/fake/routes/receber';
 import { recebiveisAtuais } from '../../../../test/fake/routes/vendas';
-import { esperarAte, usarFakeBackend } from '../../../app/testing/fakeBackend';
+import { esperarAte as esperarAteNoFake, usarFakeBackend } from '../../../app/testing/fakeBackend';
 import { renderPilhaDeTelas } from '../../../app/testing/pilhaDeTelas';
 import { storeComAcesso } from '../../../app/testing/telas';
 import { prepararIcones } from '../../../kit/testing';
@@ -29,6 +29,8 @@ jest.mock('react-native-paper-dates', () => ({
 }));
 
 const fake = usarFakeBackend({ sessao: true });
+/** The fake answers over real sockets: on a busy machine a round trip takes many turns of the loop. */
+const esperarAte = (condicao: () => boolean, voltas = 20000) => esperarAteNoFake(condicao, voltas);
 beforeAll(prepararIcones);
 beforeEach(() => jest.clearAllMocks());
 

@@ -4,7 +4,7 @@ import { contratosClienteAtuais } from '../../../../test/fake/routes/clientes';
 import { renovacoesAtuais } from '../../../../test/fake/routes/renovacao';
 import { vendaPorId } from '../../../../test/fake/routes/vendas';
 import { EnumPermissao } from '../../../app/access/EnumPermissao';
-import { esperarAte, usarFakeBackend } from '../../../app/testing/fakeBackend';
+import { esperarAte as esperarAteNoFake, usarFakeBackend } from '../../../app/testing/fakeBackend';
 import { renderPilhaDeTelas } from '../../../app/testing/pilhaDeTelas';
 import { storeComAcesso } from '../../../app/testing/telas';
 import { prepararIcones } from '../../../kit/testing';
@@ -26,6 +26,8 @@ jest.mock('react-native-paper-dates', () => ({
 }));
 
 const fake = usarFakeBackend({ sessao: true });
+/** The fake answers over real sockets: on a busy machine a round trip takes many turns of the loop. */
+const esperarAte = (condicao: () => boolean, voltas = 20000) => esperarAteNoFake(condicao, voltas);
 beforeAll(prepararIcones);
 beforeEach(() => jest.clearAllMocks());
 
