@@ -1,6 +1,6 @@
 import type { Browser, Page } from 'playwright-core';
 
-import { abrirListaClientes, fake, launch, porId, rotaAtual } from './harness';
+import { abrirListaClientes, fake, launch, navegarPara, porId, rotaAtual } from './harness';
 
 const LISTAR = '/api/Receber';
 const LUCAS = 1004;
@@ -85,13 +85,14 @@ describe('client receivables', () => {
     await context.close();
   });
 
-  it('an open one’s "Receber" opens the receipt, its details back on return', async () => {
+  it('an open one received in cash: the details put away over the receipt, then "Recebido" in the record', async () => {
     const { page, context, errors } = await abrirFinanceiro(browser);
-    await page
+    const aberto = page
       .locator('[data-testid$="-cartao"][data-testid^="receber-"]')
       .filter({ visible: true, hasText: 'Aberto' })
-      .first()
-      .click();
+      .first();
+    const id = Number((await aberto.getAttribute('data-testid'))!.match(/\d+/)![0]);
+    await aberto.click();
     await porId(page, 'detalhes-receber-receber').click();
     await rotaAtual(page, 'Recebimento');
     // Sheets lie above every screen: the details are put away while the receipt is open...
@@ -104,6 +105,24 @@ describe('client receivables', () => {
     await rotaAtual(page, 'Financeiro');
     // ...and back with the list.
     await page.getByText('Detalhes do financeiro').filter({ visible: true }).first().waitFor();
+
+    await porId(page, 'detalhes-receber-receber').click();
+    await rotaAtual(page, 'Recebimento');
+    await porId(page, 'metodo-dinheiro').click();
+    await porId(page, 'recebimento-receber').click();
+    await page.getByText('Recebido com sucesso!').first().waitFor();
+    const [insercao] = await fake.requests('/api/ReceberRecebimento/InserirRecebimento');
+    expect(JSON.parse(insercao.body).ReceberRecebimento.Receber.Id).toBe(id);
+    await page.getByTestId('footer-recebimento').waitFor({ state: 'detached' });
+    // The conclusion's "Concluir" leads to the record; until that screen is built, the route itself.
+    const concluir = porId(page, 'conclusao-concluir');
+    if (await concluir.count()) await concluir.click();
+    else await navegarPara(page, 'ClienteReceber', { codigoCliente: LUCAS });
+    await rotaAtual(page, 'Financeiro');
+    await porId(page, 'chip-ordenar-receber').waitFor();
+    const linha = porId(page, `receber-${id}-cartao`);
+    await linha.waitFor();
+    expect(await linha.innerText()).toContain('Recebido');
     expect(errors).toEqual([]);
     await context.close();
   });
