@@ -212,6 +212,8 @@ const CARTOES_SEED: [nome: string, status: number, digitos: string, bandeira: nu
 
 let cartoesDemo: CartaoDemo[] = [];
 let recebimentosDemo: RecebimentoDemo[] = [];
+/** The receipts of the seeded financial record (receber.ts), kept apart from those the app stores. */
+let recebimentosSemeados: RecebimentoDemo[] = [];
 let creditosDemo: CreditoDemo[] = [];
 /** The receivables that the payments product charges through a link, with the link's kind. */
 let linksDemo = new Map<number, MetodoLink>();
@@ -241,6 +243,7 @@ const reset = () => {
       : [];
   });
   recebimentosDemo = [];
+  recebimentosSemeados = [];
   creditosDemo = [];
   linksDemo = new Map();
   tentativasLink = new Map();
@@ -299,6 +302,7 @@ export const guardarCartao = (cartao: Omit<CartaoDemo, 'Id'>): CartaoDemo => {
   return novo;
 };
 export const recebimentosAtuais = () => recebimentosDemo;
+export const recebimentosSemeadosAtuais = () => recebimentosSemeados;
 export const creditosAtuais = () => creditosDemo;
 export const emailsEnviados = () => emailsDemo;
 export const caixasAtuais = () => caixasDemo;
@@ -364,7 +368,9 @@ const cartaoCobravel = (cartao: CartaoDemo | undefined) =>
 
 /** A receivable as the list answers it, with its receipt once received. */
 const comRecebimento = (r: ReceberDemo) => {
-  const recebido = [...recebimentosDemo].reverse().find((x) => x.CodigoReceber === r.Id);
+  const recebido = [...recebimentosSemeados, ...recebimentosDemo]
+    .reverse()
+    .find((x) => x.CodigoReceber === r.Id);
   return {
     ...r,
     Item: null,

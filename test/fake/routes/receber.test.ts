@@ -3,7 +3,7 @@
  */
 import { DEMO_EMAIL, DEMO_PASSWORD } from '../db';
 import { createApiApp, resetAll } from '../server';
-import { recebimentosAtuais } from './financeiro';
+import { recebimentosSemeadosAtuais } from './financeiro';
 import { CLIENTE_COM_FINANCEIRO, RECEBIVEIS_NO_FINANCEIRO } from './receber';
 import { recebiveisAtuais } from './vendas';
 
@@ -33,7 +33,8 @@ const recebidoSemLink = () =>
   doCliente().find(
     (r) =>
       r.Status === 2 &&
-      recebimentosAtuais().find((x) => x.CodigoReceber === r.Id)?.CodigoMetodoPagamentoConfig === null,
+      recebimentosSemeadosAtuais().find((x) => x.CodigoReceber === r.Id)?.CodigoMetodoPagamentoConfig ===
+        null,
   )!;
 
 beforeEach(async () => {
@@ -53,7 +54,7 @@ describe('client receivables', () => {
     const agora = Date.now();
     expect(rs.some((r) => new Date(r.DataVencimento).getTime() < agora - 150 * 86_400_000)).toBe(true);
     expect(rs.some((r) => new Date(r.DataVencimento).getTime() > agora + 60 * 86_400_000)).toBe(true);
-    const tipos = rs.flatMap((r) => recebimentosAtuais().filter((x) => x.CodigoReceber === r.Id));
+    const tipos = rs.flatMap((r) => recebimentosSemeadosAtuais().filter((x) => x.CodigoReceber === r.Id));
     expect(new Set(tipos.map((x) => x.TipoMetodoPagamento))).toEqual(new Set([1, 2, 3, 4, 10]));
   });
 
@@ -88,7 +89,9 @@ describe('client receivables', () => {
       Recebimento: { TemDados: false },
     });
     const deposito = doCliente().find(
-      (r) => recebimentosAtuais().find((x) => x.CodigoReceber === r.Id)?.CodigoMetodoPagamentoConfig === 611,
+      (r) =>
+        recebimentosSemeadosAtuais().find((x) => x.CodigoReceber === r.Id)?.CodigoMetodoPagamentoConfig ===
+        611,
     )!;
     expect(
       (await get(`/api/Receber/RecuperarDetalhes?Codigo=${deposito.Id}`)).Content.Recebimento,
@@ -109,7 +112,7 @@ describe('client receivables', () => {
     const r = de === 2 ? recebidoSemLink() : comStatus(de);
     expect((await post(caminho, { Codigo: r.Id })).status).toBe(200);
     expect(r.Status).toBe(para);
-    if (de === 2) expect(recebimentosAtuais().some((x) => x.CodigoReceber === r.Id)).toBe(false);
+    if (de === 2) expect(recebimentosSemeadosAtuais().some((x) => x.CodigoReceber === r.Id)).toBe(false);
   });
 
   it.each([

@@ -10,6 +10,7 @@ import {
   EMISSORES_DEPOSITO,
   METODOS_PAGAMENTO,
   recebimentosAtuais,
+  recebimentosSemeadosAtuais,
   registrarLinkPagto,
   type RecebimentoDemo,
 } from './financeiro';
@@ -75,7 +76,7 @@ const seed = (n: number, todosNaLista = false) => {
   const hoje = new Date();
   hoje.setUTCHours(12, 0, 0, 0);
   const recebiveis = recebiveisAtuais();
-  const recebimentos = recebimentosAtuais();
+  const recebimentos = recebimentosSemeadosAtuais();
   for (let i = 0; i < n; i += 1) {
     const ciclo = todosNaLista
       ? CICLO.filter(([s]) => s !== STATUS.CANCELADO && s !== STATUS.RENEGOCIADO)
@@ -134,7 +135,7 @@ const seed = (n: number, todosNaLista = false) => {
 
 const recebivelPorId = (id: unknown) => recebiveisAtuais().find((r) => r.Id === Number(id));
 const reciboDe = (r: ReceberDemo): RecebimentoDemo | undefined =>
-  [...recebimentosAtuais()].reverse().find((x) => x.CodigoReceber === r.Id);
+  [...recebimentosSemeadosAtuais(), ...recebimentosAtuais()].reverse().find((x) => x.CodigoReceber === r.Id);
 const configPorId = (id: number | null) =>
   id == null ? undefined : [...CANAIS_KELVRAPAY, ...EMISSORES_DEPOSITO].find((k) => k.Id === id);
 
@@ -186,9 +187,9 @@ const estornar = async (c: Context) => {
   const r = recebivelPorId((await lerJson(c))?.Codigo);
   if (!r) return fail(c, 'Título não encontrado.');
   if (r.Status !== STATUS.RECEBIDO) return fail(c, 'Somente títulos recebidos podem ser estornados.');
-  const recibos = recebimentosAtuais();
-  for (let i = recibos.length - 1; i >= 0; i -= 1)
-    if (recibos[i].CodigoReceber === r.Id) recibos.splice(i, 1);
+  for (const recibos of [recebimentosSemeadosAtuais(), recebimentosAtuais()])
+    for (let i = recibos.length - 1; i >= 0; i -= 1)
+      if (recibos[i].CodigoReceber === r.Id) recibos.splice(i, 1);
   r.Status = STATUS.ABERTO;
   return ok(c, true, 'Recebimento estornado com sucesso.');
 };

@@ -2,7 +2,7 @@ import { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { FlashList } from '@shopify/flash-list';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { recebimentosAtuais } from '../../../../test/fake/routes/financeiro';
+import { recebimentosSemeadosAtuais } from '../../../../test/fake/routes/financeiro';
 import { CLIENTE_COM_FINANCEIRO } from '../../../../test/fake/routes/receber';
 import { recebiveisAtuais } from '../../../../test/fake/routes/vendas';
 import { esperarAte as esperarAteNoFake, usarFakeBackend } from '../../../app/testing/fakeBackend';
@@ -223,7 +223,7 @@ describe('ClienteReceber', () => {
     await abrir();
     const recebido = mostrados().find((id) => porId(id).Status === 2)!;
     const aberto = mostrados().find((id) => porId(id).Status === 1)!;
-    const recibo = recebimentosAtuais().find((x) => x.CodigoReceber === recebido)!;
+    const recibo = recebimentosSemeadosAtuais().find((x) => x.CodigoReceber === recebido)!;
     const data = (iso: string) =>
       new Date(iso).toLocaleDateString('pt-BR', { timeZone: 'America/Sao_Paulo' });
     expect(screen.getByTestId(`receber-${recebido}-data`).props.children).toBe(
@@ -248,7 +248,7 @@ describe('ClienteReceber', () => {
         (id) =>
           porId(id).Status === status &&
           (config === undefined ||
-            (recebimentosAtuais().find((x) => x.CodigoReceber === id)?.CodigoMetodoPagamentoConfig ??
+            (recebimentosSemeadosAtuais().find((x) => x.CodigoReceber === id)?.CodigoMetodoPagamentoConfig ??
               null) === config),
       )!;
 
