@@ -58,6 +58,84 @@ const corpoRecebimento = async () => {
   return JSON.parse(pedido.body);
 };
 
+/** Ana Beatriz Souza's sale of the yearly plan that the payments product charges: the recurring screen. */
+const venderPlanoRecorrente = async (page: Page) => {
+  await porId(page, 'cliente-1001').click();
+  await porId(page, 'cliente-header-venda').click();
+  await rotaAtual(page, 'Nova venda');
+  await porId(page, 'carrinho-adicionar-itens').click();
+  await porId(page, 'tipo-venda-contrato').click();
+  await rotaAtual(page, 'Adicionar contrato');
+  await page.getByTestId('modal-tipo-venda').waitFor({ state: 'detached' });
+  await porId(page, 'autocomplete-Contrato').click();
+  await porId(page, 'contrato-503').click();
+  await porId(page, 'contrato-salvar').click();
+  await rotaAtual(page, 'Nova venda');
+  await porId(page, 'nova-venda-continuar').click();
+  await rotaAtual(page, 'Resumo da venda');
+  await porId(page, 'resumo-venda-salvar').click();
+  await rotaAtual(page, 'Kelvra Pay');
+  await porId(page, 'footer-recorrencia').waitFor();
+};
+
+describe('recurring payment and its payment link', () => {
+  let browser: Browser;
+  beforeAll(async () => {
+    browser = await launch();
+  });
+  afterAll(() => browser?.close());
+  beforeEach(() => fake.reset());
+
+  it('by Pix in three instalments: finalised, the link comes, is copied and sent by WhatsApp', async () => {
+    const { page, context, errors } = await abrirListaClientes(browser);
+    // The chat address is caught on its way out and never loaded.
+    const conversas: string[] = [];
+    await context.route('https://api.whatsapp.com/**', (rota) => {
+      conversas.push(rota.request().url());
+      return rota.fulfill({ status: 204, body: '' });
+    });
+    await venderPlanoRecorrente(page);
+    await esperarTexto(page, 'recorrencia-total', 'R$ 1.318,80');
+    await porId(page, 'recorrencia-pix').click();
+    await porId(page, 'parcelas-recorrencia-mais').click();
+    await porId(page, 'parcelas-recorrencia-mais').click();
+    await esperarTexto(page, 'parcelas-recorrencia-valor', '3');
+    await foto(page, 'recorrencia');
+    await porId(page, 'recorrencia-receber').click();
+    await page.getByText('Venda finalizada com sucesso!').first().waitFor();
+    const [final] = await recebido('/api/Venda/FinalizarVendaRecorrente');
+    expect(JSON.parse(final.body)).toMatchObject({ MetodoPagamento: 4, NumParcelas: 3 });
+
+    await porId(page, 'conclusao-titulo').waitFor();
+    expect(await texto(page, 'conclusao-titulo')).toBe('Venda concluída!');
+    const botao = porId(page, 'conclusao-enviar-link');
+    await page.getByText('Gerando link de pagamento...').first().waitFor();
+    // The fake generates it on the third ask, nine seconds in.
+    await page.waitForFunction(
+      () => {
+        const b = [...document.querySelectorAll('[data-testid="conclusao-enviar-link"]')].pop();
+        return !!b && b.getAttribute('aria-disabled') !== 'true';
+      },
+      undefined,
+      { timeout: 20000 },
+    );
+    await botao.click();
+    await foto(page, 'conclusao-link');
+    await porId(page, 'conclusao-copiar').click();
+    await esperarTexto(page, 'conclusao-copiar-legenda', 'Copiado!');
+    await porId(page, 'conclusao-whatsapp').click();
+    for (let i = 0; i < 50 && conversas.length === 0; i += 1) await page.waitForTimeout(100);
+    expect(conversas).toHaveLength(1);
+    const conversa = new URL(conversas[0]);
+    expect(conversa.searchParams.get('phone')).toMatch(/^\+55\d{10,11}$/);
+    expect(conversa.searchParams.get('text')).toMatch(
+      /^Olá Ana, segue link de pagamento http:\/\/127\.0\.0\.1:\d+\/pagamento\/pix\/\d+$/,
+    );
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+});
+
 describe('receipt screen', () => {
   let browser: Browser;
   beforeAll(async () => {
@@ -76,9 +154,16 @@ describe('receipt screen', () => {
     await page.getByText('Recebido com sucesso!').first().waitFor();
     const corpo = await corpoRecebimento();
     expect(corpo.ReceberRecebimento).toMatchObject({ CodigoMetodoPagamento: 1, ValorRecebido: 379.8 });
-    // The conclusion, alone in the clients' entry.
-    await rotaAtual(page, 'Recebimento');
-    await page.getByTestId('footer-recebimento').waitFor({ state: 'detached' });
+    // The conclusion, alone in the clients' entry: the receipt by e-mail, then the client's receivables.
+    await porId(page, 'conclusao-titulo').waitFor();
+    expect(await texto(page, 'conclusao-titulo')).toBe('Recebimento concluído!');
+    await foto(page, 'conclusao-recebimento');
+    await porId(page, 'conclusao-enviar-recibo').click();
+    await esperarTexto(page, 'conclusao-enviar-recibo', /Recibo enviado/);
+    const [recibo] = await recebido('/api/Receber/EnviarComprovantePagtoEmail');
+    expect(JSON.parse(recibo.body)).toEqual({ Codigo: corpo.ReceberRecebimento.Receber.Id });
+    await porId(page, 'conclusao-concluir').click();
+    await rotaAtual(page, 'Financeiro');
     expect(errors).toEqual([]);
     await context.close();
   });

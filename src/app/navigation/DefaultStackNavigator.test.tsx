@@ -36,6 +36,13 @@ jest.mock('../../home/screens', () => {
   return { homeScreens: comPlaceholders(jest.requireActual('../../home/screens').homeScreens) };
 });
 
+jest.mock('../../receipts/screens', () => {
+  const { comPlaceholders } = jest.requireActual('./testing');
+  return {
+    receiptsScreens: comPlaceholders(jest.requireActual('../../receipts/screens').receiptsScreens),
+  };
+});
+
 configure({ defaultIncludeHiddenElements: true });
 
 const montar = (initialRoute: FeatureRouteName = 'Inicio') => {

@@ -1,13 +1,14 @@
-import { PlaceholderScreen } from '../../app/navigation/PlaceholderScreen';
 import type { FeatureScreenName } from '../../app/navigation/routes';
 import type { ScreenComponent } from '../../app/navigation/types';
 import { ClienteReceber } from './ClienteReceber';
+import { ConclusaoRecebimento } from './ConclusaoRecebimento';
 import { Recebimento } from './Recebimento';
+import { Recorrencia } from './Recorrencia';
 
-/** The screens of receipts and payments, by route name. A route still on the placeholder has no screen of its own yet. */
+/** The screens of receipts and payments, by route name. */
 export const receiptsScreens = {
   ClienteReceber,
-  ConclusaoRecebimento: PlaceholderScreen,
+  ConclusaoRecebimento,
   Recebimento,
-  Recorrencia: PlaceholderScreen,
+  Recorrencia,
 } satisfies Partial<Record<FeatureScreenName, ScreenComponent>>;

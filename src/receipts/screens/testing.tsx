@@ -46,6 +46,7 @@ export interface OpcoesTelaRecebimento extends Acesso {
   /** Routes beneath it, bottom first. */
   abaixo?: string[];
   variosCaixas?: boolean;
+  params?: Record<string, unknown>;
   /** What a hand-over put in the slice before the screen opens. */
   entregar?: (store: ReturnType<typeof storeComAcesso>) => void;
 }
@@ -58,6 +59,7 @@ export function renderTelaRecebimento({
   permissoes = PERMISSOES_RECEBIMENTO,
   usuario,
   variosCaixas = false,
+  params,
   entregar,
 }: OpcoesTelaRecebimento) {
   const store = storeComAcesso({ permissoes, usuario });
@@ -67,7 +69,7 @@ export function renderTelaRecebimento({
     store,
     telas,
     destinos: ['Root', 'ClienteCadastro', ...abaixo.filter((r) => !(r in telas))],
-    rotas: [...abaixo.map((name) => ({ name })), { name: rota }],
+    rotas: [...abaixo.map((name) => ({ name })), { name: rota, params }],
   });
   const estado = () => store.getState().recebimento;
   const despachar = (acao: Parameters<typeof store.dispatch>[0]) => act(() => void store.dispatch(acao));

@@ -1,0 +1,1 @@
+export { ConclusaoRecebimento, DURACAO_COPIADO, type ParamsConclusao } from './ConclusaoRecebimento';

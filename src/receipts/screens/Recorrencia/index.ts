@@ -1,0 +1,1 @@
+export { Recorrencia, TITULO_CANCELAR_VENDA } from './Recorrencia';
