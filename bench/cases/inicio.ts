@@ -47,4 +47,20 @@ export const casosInicio: Caso[] = [
       );
     },
   },
+  {
+    nome: 'início: dashboard com dois gráficos de doze meses',
+    descricao: 'Na tela inicial, toca em "DASHBOARD" e espera os sete cartões e os dois gráficos.',
+    async executar(b) {
+      await b.abrir('aba-dashboard', { porId: true });
+      await b.pausa(500);
+      // The tap builds the tab: the cards and both charts of twelve months each, drawn at once.
+      const tarefas = await b.tarefasLongas(async () => {
+        await b.medirAte('toque → gráficos', () => b.porId('aba-dashboard').click(), 'grafico-receitas', {
+          porId: true,
+        });
+      });
+      b.registrar('dashboard: tarefas longas', 'tarefas', tarefas.quantas, 0);
+      b.registrar('dashboard: maior tarefa', 'ms', tarefas.maior, 50);
+    },
+  },
 ];

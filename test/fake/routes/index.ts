@@ -6,6 +6,7 @@ import { avaliacoes } from './avaliacoes';
 import { cidades } from './cidades';
 import { clientes } from './clientes';
 import { contratos } from './contratos';
+import { desempenho } from './desempenho';
 import { evolucoes } from './evolucoes';
 import { exercicios } from './exercicios';
 import { financeiro } from './financeiro';
@@ -65,4 +66,5 @@ export const modules: FakeModule[] = [
   contratos,
   perfil,
   wod,
+  desempenho,
 ];
