@@ -86,6 +86,9 @@ const LineChartDesempenho = memo(function LineChartDesempenho({
         rulesColor="rgba(255, 255, 255, 0.3)"
         disableScroll
         isAnimated={false}
+        // Its line timers all at once: none is left to fire after the chart has gone.
+        animateTogether
+        animationDuration={0}
       />
       <View style={styles.legenda}>
         {[
