@@ -13,6 +13,7 @@ import { DobrasCutaneasForm } from './DobrasCutaneasForm';
 import { DozeMinutosVO2 } from './DozeMinutosVO2';
 import { EllestadVO2 } from './EllestadVO2';
 import { Flexibilidade } from './Flexibilidade';
+import { Nivel } from './Nivel';
 import { ParQForm } from './ParQForm';
 import { Perimetro } from './Perimetro';
 import { PotenciaAbdominalVO2 } from './PotenciaAbdominalVO2';
@@ -39,7 +40,7 @@ export const assessmentScreens = {
   Flexibilidade,
   Imagens: PlaceholderScreen,
   CadastroImagens: PlaceholderScreen,
-  Nivel: PlaceholderScreen,
+  Nivel,
   Perimetro,
   VO2TFPA,
   BruceVO2,

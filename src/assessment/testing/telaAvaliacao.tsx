@@ -12,6 +12,7 @@ import { DobrasCutaneasForm } from '../screens/DobrasCutaneasForm';
 import { DozeMinutosVO2 } from '../screens/DozeMinutosVO2';
 import { EllestadVO2 } from '../screens/EllestadVO2';
 import { Flexibilidade } from '../screens/Flexibilidade';
+import { Nivel } from '../screens/Nivel';
 import { Perimetro } from '../screens/Perimetro';
 import { PotenciaAbdominalVO2 } from '../screens/PotenciaAbdominalVO2';
 import { SelecionarCliente } from '../screens/SelecionarCliente';
@@ -23,6 +24,7 @@ const TELAS = { SelecionarCliente, AvaliacaoFisicaLista, AvaliacaoFisica } as co
 /** Measuring screens: real only when a test opens one, else the hub's tiles land on a route that shows its params. */
 const MEDICOES = {
   Flexibilidade,
+  Nivel,
   Perimetro,
   VO2TFPA,
   AstrandVO2,

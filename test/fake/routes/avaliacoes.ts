@@ -14,6 +14,7 @@ import {
   perguntasRespondidas,
 } from './anamneseDemo';
 import { clientesAtuais, type ClienteDemo } from './clientes';
+import { registroNivel } from './niveisBase';
 import { listaProjetada, okCompleto } from './projecao';
 import { calcularResultados, idadeEm, type Avaliado } from './resultadosAvaliacao';
 import { entradasCapacidadeDemo, salvarUmMinuto } from './resultadosCapacidade';
@@ -198,7 +199,11 @@ const registroDemo = (
         Parq5: avaliacao.Id % 2 === 1,
       };
     case 'AfNivel':
-      return { Id: idProprio, CodigoAvaliacaoFisica: avaliacao.Id, Itens: [], Observacao: null };
+      // Graded on the beginners' level, one sub-level still done with difficulty.
+      return {
+        ...registroNivel(idProprio, avaliacao.Id, 301, idProprio * 10, [3, 2, 3]),
+        Observacao: 'Boa execução; melhorar a estabilidade na prancha.',
+      };
     case 'AfFlexibilidade':
       return computado({ Id: avaliacao.Id, ResultadoBancoWells: 24 + (avaliacao.Id % 9) + 0.5 });
     case 'AfPerimetro':

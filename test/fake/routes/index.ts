@@ -14,6 +14,7 @@ import { disponibilidade } from './disponibilidade';
 import { fotos } from './fotos';
 import { itens } from './itens';
 import { modalidades } from './modalidades';
+import { niveis } from './niveis';
 import { notificacao } from './notificacao';
 import { perfil } from './perfil';
 import { pessoasBusca } from './pessoas';
@@ -59,6 +60,7 @@ export const modules: FakeModule[] = [
   // After the sessions: its base sessions are a source of their exercise copies.
   exercicios,
   avaliacoes,
+  niveis,
   agenda,
   modalidades,
   pessoasBusca,

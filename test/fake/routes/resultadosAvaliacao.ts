@@ -7,6 +7,7 @@
 
 import { calcularComposicao } from './composicaoAvaliacao';
 import { calcularCapacidade } from './resultadosCapacidade';
+import { salvarNivelDemo } from './niveisBase';
 
 type Registro = Record<string, unknown>;
 
@@ -114,6 +115,7 @@ export function calcularResultados(
 ): Registro | string {
   const capacidade = calcularCapacidade(recurso, registro, avaliado);
   if (capacidade !== undefined) return capacidade;
+  if (recurso === 'AfNivel') return salvarNivelDemo(registro);
   if (recurso === 'AfFlexibilidade') {
     const alcance = numero(registro.ResultadoBancoWells);
     if (alcance === null) return 'Resultado do banco de Wells é uma informação obrigatória.';
