@@ -1,6 +1,7 @@
 import { URL_PUBLICO } from '../app/config';
 import type { Cliente } from '../clients/types';
-import type { AfAnamnese, AfComposicao, AvaliacaoFisica, FormBase } from './types';
+import type { FotoSelecionada } from '../kit/hooks/useImagem';
+import type { AfAnamnese, AfComposicao, AfDesvioPostura, AfFoto, AvaliacaoFisica, FormBase } from './types';
 
 /** What `AvaliacaoFisicaLista` takes from its route. */
 export interface ParamsAvaliacaoFisicaLista {
@@ -72,4 +73,27 @@ export interface ParamsVO2TFPA {
   codigoAvaliacao?: number;
   /** The stored header, when the hub had one. */
   avaliacao?: AvaliacaoFisica;
+}
+
+/** What the posture sub-hub and its questionnaire take from their routes. */
+export interface ParamsDesvioPostura {
+  codigoAvaliacao?: number;
+  /** The record the sub-hub last loaded; absent while none was. */
+  dadosDesvioPostura?: AfDesvioPostura;
+}
+
+/** What the photo lists take from their routes. */
+export interface ParamsFotos {
+  codigoAvaliacao?: number;
+}
+
+/** What a photo's register-or-view screen takes: a stored row to view, or a picked photo to describe. */
+export interface ParamsCadastroFoto {
+  /** The stored photo; null for a new one. */
+  imagemDados: AfFoto | null;
+  /** The address shown: the picked photo's local file or the stored image. */
+  imagem: string;
+  codigoAvaliacao?: number;
+  /** The picked photo to upload; for a stored row the row itself, never uploaded. */
+  imagemFormData: FotoSelecionada | AfFoto;
 }

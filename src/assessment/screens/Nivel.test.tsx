@@ -180,7 +180,7 @@ describe('Nivel', () => {
   const registro = (comPai: boolean) =>
     envelope({ Id: 9100, CodigoAvaliacaoFisica: 0, AfNivelBasePai: comPai ? pai : null, Itens: [] });
   const FALHA = { Content: null, Message: 'Catálogo indisponível.', ErrorCode: 1 };
-  it.each([
+  const VISTAS = [
     ['rows', 'with a parent', 'form'],
     ['rows', 'not made', 'form'],
     ['empty', 'without a parent', 'vazio'],
@@ -188,21 +188,25 @@ describe('Nivel', () => {
     ['empty', 'with a parent', 'form'],
     ['failed', 'without a parent', 'form'],
     ['failed', 'not made', 'vazio'],
-  ] as const)('catalogue %s, stored record %s: %s, whichever answers first', async (cat, arm, vista) => {
-    for (const catalogoPrimeiro of [true, false]) {
-      const [atrasoCatalogo, atrasoView] = catalogoPrimeiro ? [0, 200] : [200, 0];
-      if (cat === 'rows') fake.falhar({ path: CATALOGO, delayMs: atrasoCatalogo });
-      if (cat === 'empty') responder(CATALOGO, envelope([]), { delayMs: atrasoCatalogo });
-      if (cat === 'failed') responder(CATALOGO, FALHA, { status: 400, delayMs: atrasoCatalogo });
-      if (arm !== 'not made') responder(VIEW, registro(arm === 'with a parent'), { delayMs: atrasoView });
-      const tela = abrir(arm === 'not made' ? undefined : semNivel());
-      await aberto();
-      if (vista === 'form') expect(screen.getByTestId('nivel-form')).toBeTruthy();
-      else expect(screen.getByText(VAZIO)).toBeTruthy();
-      if (cat === 'failed') expect(await screen.findByText('Catálogo indisponível.')).toBeTruthy();
-      if (arm === 'with a parent') expect(screen.getByDisplayValue('Intermediário')).toBeTruthy();
-      tela.unmount();
-    }
+  ] as const;
+  it.each(
+    VISTAS.flatMap(([cat, arm, vista]) =>
+      (['the catalogue', 'the stored record'] as const).map(
+        (primeiro) => [cat, arm, vista, primeiro] as const,
+      ),
+    ),
+  )('catalogue %s, stored record %s: %s, when %s answers first', async (cat, arm, vista, primeiro) => {
+    const [atrasoCatalogo, atrasoView] = primeiro === 'the catalogue' ? [0, 200] : [200, 0];
+    if (cat === 'rows') fake.falhar({ path: CATALOGO, delayMs: atrasoCatalogo });
+    if (cat === 'empty') responder(CATALOGO, envelope([]), { delayMs: atrasoCatalogo });
+    if (cat === 'failed') responder(CATALOGO, FALHA, { status: 400, delayMs: atrasoCatalogo });
+    if (arm !== 'not made') responder(VIEW, registro(arm === 'with a parent'), { delayMs: atrasoView });
+    abrir(arm === 'not made' ? undefined : semNivel());
+    await aberto();
+    if (vista === 'form') expect(screen.getByTestId('nivel-form')).toBeTruthy();
+    else expect(screen.getByText(VAZIO)).toBeTruthy();
+    if (cat === 'failed') expect(await screen.findByText('Catálogo indisponível.')).toBeTruthy();
+    if (arm === 'with a parent') expect(screen.getByDisplayValue('Intermediário')).toBeTruthy();
   });
 
   it('the sheet reads a level with line breaks on one line, in the catalogue order', async () => {

@@ -8,15 +8,21 @@ import { AvaliacaoFisica } from './AvaliacaoFisica';
 import { AvaliacaoFisicaLista } from './AvaliacaoFisicaLista';
 import { BioimpedanciaForm } from './BioimpedanciaForm';
 import { BruceVO2 } from './BruceVO2';
+import { CadastroFotosSimetrografo } from './CadastroFotosSimetrografo';
+import { CadastroImagens } from './CadastroImagens';
 import { ComposicaoCorporal } from './ComposicaoCorporal';
+import { DesvioPostura } from './DesvioPostura';
 import { DobrasCutaneasForm } from './DobrasCutaneasForm';
 import { DozeMinutosVO2 } from './DozeMinutosVO2';
 import { EllestadVO2 } from './EllestadVO2';
 import { Flexibilidade } from './Flexibilidade';
+import { FotosSimetrografo } from './FotosSimetrografo';
+import { Imagens } from './Imagens';
 import { Nivel } from './Nivel';
 import { ParQForm } from './ParQForm';
 import { Perimetro } from './Perimetro';
 import { PotenciaAbdominalVO2 } from './PotenciaAbdominalVO2';
+import { QuestionarioForm } from './QuestionarioForm';
 import { SelecionarCliente } from './SelecionarCliente';
 import { TesteFlexaoVO2 } from './TesteFlexaoVO2';
 import { UmaMilhaVO2 } from './UmaMilhaVO2';
@@ -33,13 +39,13 @@ export const assessmentScreens = {
   ComposicaoCorporal,
   DobrasCutaneasForm,
   BioimpedanciaForm,
-  DesvioPostura: PlaceholderScreen,
-  QuestionarioForm: PlaceholderScreen,
-  FotosSimetrografo: PlaceholderScreen,
-  CadastroFotosSimetrografo: PlaceholderScreen,
+  DesvioPostura,
+  QuestionarioForm,
+  FotosSimetrografo,
+  CadastroFotosSimetrografo,
   Flexibilidade,
-  Imagens: PlaceholderScreen,
-  CadastroImagens: PlaceholderScreen,
+  Imagens,
+  CadastroImagens,
   Nivel,
   Perimetro,
   VO2TFPA,

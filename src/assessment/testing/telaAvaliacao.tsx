@@ -5,16 +5,22 @@ import { storeComAcesso } from '../../app/testing/telas';
 import { AvaliacaoFisica } from '../screens/AvaliacaoFisica';
 import { AstrandVO2 } from '../screens/AstrandVO2';
 import { AvaliacaoFisicaLista } from '../screens/AvaliacaoFisicaLista';
+import { CadastroFotosSimetrografo } from '../screens/CadastroFotosSimetrografo';
+import { CadastroImagens } from '../screens/CadastroImagens';
 import { BioimpedanciaForm } from '../screens/BioimpedanciaForm';
 import { BruceVO2 } from '../screens/BruceVO2';
 import { ComposicaoCorporal } from '../screens/ComposicaoCorporal';
+import { DesvioPostura } from '../screens/DesvioPostura';
 import { DobrasCutaneasForm } from '../screens/DobrasCutaneasForm';
 import { DozeMinutosVO2 } from '../screens/DozeMinutosVO2';
 import { EllestadVO2 } from '../screens/EllestadVO2';
 import { Flexibilidade } from '../screens/Flexibilidade';
+import { FotosSimetrografo } from '../screens/FotosSimetrografo';
+import { Imagens } from '../screens/Imagens';
 import { Nivel } from '../screens/Nivel';
 import { Perimetro } from '../screens/Perimetro';
 import { PotenciaAbdominalVO2 } from '../screens/PotenciaAbdominalVO2';
+import { QuestionarioForm } from '../screens/QuestionarioForm';
 import { SelecionarCliente } from '../screens/SelecionarCliente';
 import { TesteFlexaoVO2 } from '../screens/TesteFlexaoVO2';
 import { UmaMilhaVO2 } from '../screens/UmaMilhaVO2';
@@ -37,6 +43,9 @@ const MEDICOES = {
 } as const;
 /** Body composition: the sub-hub and both methods come together, so a test walks between them. */
 const COMPOSICAO = { ComposicaoCorporal, DobrasCutaneasForm, BioimpedanciaForm } as const;
+/** Posture, with its questionnaire and photos, and the free images: each family comes together. */
+const POSTURA = { DesvioPostura, QuestionarioForm, FotosSimetrografo, CadastroFotosSimetrografo } as const;
+const IMAGENS = { Imagens, CadastroImagens } as const;
 
 /**
  * Routes the assessment screens open; each shows the params it was opened
@@ -68,7 +77,12 @@ const DESTINOS = [
  * screens under their real headers, opened on `tela` with `params`.
  */
 export function renderAvaliacao(
-  tela: keyof typeof TELAS | keyof typeof MEDICOES | keyof typeof COMPOSICAO,
+  tela:
+    | keyof typeof TELAS
+    | keyof typeof MEDICOES
+    | keyof typeof COMPOSICAO
+    | keyof typeof POSTURA
+    | keyof typeof IMAGENS,
   params?: Record<string, unknown>,
   {
     permissoes = [],
@@ -84,7 +98,11 @@ export function renderAvaliacao(
       ? { ...TELAS, [tela]: MEDICOES[tela as keyof typeof MEDICOES] }
       : tela in COMPOSICAO
         ? { ...TELAS, ...COMPOSICAO }
-        : TELAS;
+        : tela in POSTURA
+          ? { ...TELAS, ...POSTURA }
+          : tela in IMAGENS
+            ? { ...TELAS, ...IMAGENS }
+            : TELAS;
   return renderPilhaDeTelas({
     store: storeComAcesso({ permissoes }),
     telas,

@@ -55,9 +55,13 @@ export interface Paginacao<T> {
  * that the next end of the list asks for the failed page again.
  *
  * `buscarPagina` may change on every render (it closes over the screen's
- * filters); the latest one is used.
+ * filters); the latest one is used. `aoFalhar` takes the place of the toast
+ * on screens that tell failures in their own way (the error sheet).
  */
-export function usePaginacao<T>(buscarPagina: BuscarPagina<T>): Paginacao<T> {
+export function usePaginacao<T>(
+  buscarPagina: BuscarPagina<T>,
+  { aoFalhar = avisarFalha }: { aoFalhar?: (erro: unknown) => void } = {},
+): Paginacao<T> {
   const [items, setItems] = useState<T[]>([]);
   const [loading, setLoading] = useState(false);
   const [carregandoPrimeiraPagina, setCarregandoPrimeiraPagina] = useState(false);
@@ -67,6 +71,7 @@ export function usePaginacao<T>(buscarPagina: BuscarPagina<T>): Paginacao<T> {
   const substituicoes = useRef(0);
   const termoAtual = useRef('');
   const buscar = useRef(buscarPagina);
+  const avisar = useRef(aoFalhar);
   // Counts requests; an answer applies only while its number is still the latest.
   const ultima = useRef(0);
   const ocupado = useRef(false);
@@ -80,7 +85,8 @@ export function usePaginacao<T>(buscarPagina: BuscarPagina<T>): Paginacao<T> {
 
   useEffect(() => {
     buscar.current = buscarPagina;
-  }, [buscarPagina]);
+    avisar.current = aoFalhar;
+  }, [buscarPagina, aoFalhar]);
 
   useEffect(() => {
     montado.current = true;
@@ -129,7 +135,7 @@ export function usePaginacao<T>(buscarPagina: BuscarPagina<T>): Paginacao<T> {
         page.current = carregado.current.pagina;
         last.current = carregado.current.last || carregado.current.termo !== termo;
         terminar();
-        avisarFalha(erro);
+        avisar.current(erro);
       },
     );
   }, []);

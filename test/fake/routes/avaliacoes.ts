@@ -204,6 +204,16 @@ const registroDemo = (
         ...registroNivel(idProprio, avaliacao.Id, 301, idProprio * 10, [3, 2, 3]),
         Observacao: 'Boa execução; melhorar a estabilidade na prancha.',
       };
+    case 'AfDesvioPostura':
+      // A record of the web system: it keeps a flag that no screen of the app shows.
+      return {
+        Id: avaliacao.Id,
+        Hipercifose: true,
+        RotacaoInternaOmbros: true,
+        GenuValgo: false,
+        RetracaoLombar: true,
+        Observacoes: 'Ombro direito mais elevado.',
+      };
     case 'AfFlexibilidade':
       return computado({ Id: avaliacao.Id, ResultadoBancoWells: 24 + (avaliacao.Id % 9) + 0.5 });
     case 'AfPerimetro':
@@ -311,6 +321,8 @@ export const avaliacoesAtuais = () => avaliacoesDemo;
 /** A kind's stored record of an assessment, if any (tests read them). */
 export const subRegistroAtual = (r: RecursoAf, codigoAvaliacao: number) =>
   subRegistros.get(r)?.get(codigoAvaliacao);
+/** The assessments the seed gave photos, in id order (the photo resource draws them). */
+export const avaliacoesComFotos = () => [...comFotos].sort((a, b) => a - b);
 /** Marks an assessment as having photos, as the photo upload does. */
 export const marcarFotos = (codigoAvaliacao: number, tem = true) => {
   if (tem) comFotos.add(codigoAvaliacao);

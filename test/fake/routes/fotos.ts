@@ -14,7 +14,7 @@ const PREFIXO = '/fotos/';
 const enviadas = new Map<string, { bytes: Uint8Array<ArrayBuffer>; tipo: string }>();
 let seq = 0;
 
-export const fotoDemo = (tipo: 'cliente' | 'usuario' | 'item' | 'exercicio', id: number) =>
+export const fotoDemo = (tipo: 'cliente' | 'usuario' | 'item' | 'exercicio' | 'avaliacao', id: number) =>
   `${PREFIXO}${tipo}-${id}.png`;
 
 /** Keeps an uploaded photo and gives the path it is served under. */
@@ -121,7 +121,7 @@ export const fotos: FakeModule = {
       const enviada = enviadas.get(nome);
       const cabecalhos = { 'Cache-Control': 'public, max-age=3600' };
       if (enviada) return c.body(enviada.bytes, 200, { ...cabecalhos, 'Content-Type': enviada.tipo });
-      const demo = /^(cliente|usuario|item|exercicio)-(\d+)\.png$/.exec(nome);
+      const demo = /^(cliente|usuario|item|exercicio|avaliacao)-(\d+)\.png$/.exec(nome);
       if (!demo) return c.notFound();
       const figura = demo[1] === 'item' || demo[1] === 'exercicio' ? embalagem : retrato;
       return c.body(new Uint8Array(figura(Number(demo[2]))), 200, {

@@ -12,6 +12,7 @@ import { exercicios } from './exercicios';
 import { financeiro } from './financeiro';
 import { disponibilidade } from './disponibilidade';
 import { fotos } from './fotos';
+import { fotosAvaliacao } from './fotosAvaliacao';
 import { itens } from './itens';
 import { modalidades } from './modalidades';
 import { niveis } from './niveis';
@@ -61,6 +62,8 @@ export const modules: FakeModule[] = [
   exercicios,
   avaliacoes,
   niveis,
+  // After the assessments: its seed draws the photos of those that have some.
+  fotosAvaliacao,
   agenda,
   modalidades,
   pessoasBusca,
