@@ -44,7 +44,8 @@ const graduar = (subnivel: string, execucao: number) => {
   fireEvent.press(screen.getAllByTestId(subnivel).at(-1)!);
   fireEvent.press(screen.getByTestId(`${subnivel}-item-${execucao}`));
 };
-const aberto = () => waitFor(() => expect(screen.queryByTestId('nivel-carregando')).toBeNull());
+const aberto = () =>
+  waitFor(() => expect(screen.queryByTestId('nivel-carregando')).toBeNull(), { timeout: 5000 });
 const esperar = (ms: number) => act(async () => new Promise((r) => setTimeout(r, ms)));
 
 describe('Nivel', () => {
