@@ -1,4 +1,3 @@
-import { PlaceholderScreen } from '../../app/navigation/PlaceholderScreen';
 import type { FeatureScreenName } from '../../app/navigation/routes';
 import type { ScreenComponent } from '../../app/navigation/types';
 import { Anamnese } from './Anamnese';
@@ -28,7 +27,7 @@ import { TesteFlexaoVO2 } from './TesteFlexaoVO2';
 import { UmaMilhaVO2 } from './UmaMilhaVO2';
 import { VO2TFPA } from './VO2TFPA';
 
-/** The screens of physical assessment, by route name. A route still on the placeholder has no screen of its own yet. */
+/** The screens of physical assessment, by route name. */
 export const assessmentScreens = {
   AvaliacaoFisicaLista,
   SelecionarCliente,
