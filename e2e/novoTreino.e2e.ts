@@ -22,6 +22,8 @@ describe('new programmes and copies', () => {
     await visivel(page, 'Biblioteca de treinos').click();
     await rotaAtual(page, 'Copiar treino');
     await visivel(page, 'Copiar de qual treino?').waitFor();
+    // The options sheet hands the focus back as it finishes closing: type after that.
+    await page.waitForFunction(() => !document.querySelector('[data-testid="opcao-lista"]'));
 
     await porId(page, 'kel-list-treinos-busca').pressSequentially('Mobilidade 60', { delay: 40 });
     await porId(page, 'kel-list-treinos-lista').getByText('Mobilidade 60+', { exact: true }).click();
