@@ -6,6 +6,7 @@ import ReanimatedSwipeable from 'react-native-gesture-handler/ReanimatedSwipeabl
 
 import { NAO_LIDAS_DEMO } from '../../../test/fake/routes/notificacao';
 import { Actions as AppActions } from '../../app/store/appDuck';
+import { permitirConsoleError } from '../../app/testing/consoleError';
 import { usarFakeBackend } from '../../app/testing/fakeBackend';
 import { ProvedoresApp, Stack, storeComAcesso, type Pilha } from '../../app/testing/telas';
 import { prepararIcones } from '../../kit/testing';
@@ -51,6 +52,9 @@ const fake = usarFakeBackend({ sessao: true });
 configure({ defaultIncludeHiddenElements: true });
 
 beforeAll(() => prepararIcones());
+// The tabs' bar lays its cells out on a real 50 ms timer of its list, which
+// a slow run reaches outside any act(): that warning says nothing of the inbox.
+beforeEach(() => permitirConsoleError('An update to VirtualizedList inside a test was not wrapped in act'));
 afterEach(async () => {
   if (jest.isMockFunction(setTimeout)) act(() => jest.runOnlyPendingTimers());
   jest.useRealTimers();
