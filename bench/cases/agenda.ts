@@ -55,3 +55,37 @@ export const casosAgenda: Caso[] = [
     },
   },
 ];
+
+const WOD = '[data-testid^="wod-item-"]';
+
+/** Another day of the Monday-first week on show: tomorrow, or yesterday on a Sunday. */
+const outroDiaDaSemana = () => {
+  const d = new Date(`${hoje()}T12:00:00Z`);
+  d.setUTCDate(d.getUTCDate() + (d.getUTCDay() === 0 ? -1 : 1));
+  return d.toISOString().slice(0, 10);
+};
+
+/** The workout board over the large seed's month of 300 entries, ten a day. */
+export const casosWod: Caso[] = [
+  {
+    nome: 'wod: mês de 300 entradas e troca de dia',
+    descricao:
+      'Abre o quadro de WOD pelo menu (o mês de 300 entradas) e toca outro dia da semana: sem tarefa longa ao trocar.',
+    async executar(b) {
+      await b.abrir('drawer-button', { porId: true });
+      await b.porId('drawer-button').click();
+      const carga = await b.tarefasLongas(() =>
+        b.medirAte('menu → wods do dia', () => b.page.getByTestId('drawer-entry-WOD').click(), WOD, {
+          seletor: true,
+        }),
+      );
+      b.registrar('mês: maior tarefa', 'ms', carga.maior, 50);
+      const troca = await b.tarefasLongas(async () => {
+        await b.porId(`agenda-calendario-semana.day_${outroDiaDaSemana()}`).click();
+        await b.pausa(400);
+      });
+      b.registrar('troca de dia: tarefas longas', 'tarefas', troca.quantas, 0);
+      b.registrar('troca de dia: maior tarefa', 'ms', troca.maior, 50);
+    },
+  },
+];

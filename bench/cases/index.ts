@@ -1,4 +1,4 @@
-import { casosAgenda } from './agenda';
+import { casosAgenda, casosWod } from './agenda';
 import { casosAvaliacoes } from './avaliacoes';
 import { casosClientes } from './clientes';
 import { casosEvolucoes } from './evolucoes';
@@ -19,6 +19,7 @@ export const casos: Caso[] = [
   ...casosAvaliacoes,
   ...casosNotificacoes,
   ...casosAgenda,
+  ...casosWod,
   ...casosVendas,
   ...casosRecebimentos,
   ...casosFinanceiro,

@@ -5,6 +5,8 @@ import { Agenda } from './Agenda';
 import { AgendarParticipante } from './AgendarParticipante';
 import { DetalhesAgenda } from './DetalhesAgenda';
 import { FiltrosAgenda } from './FiltrosAgenda';
+import { WodCadastro } from './WodCadastro';
+import { WodList } from './WodList';
 
 /** The screens of class agenda and workout of the day, by route name. A route still on the placeholder has no screen of its own yet. */
 export const agendaScreens = {
@@ -15,6 +17,6 @@ export const agendaScreens = {
   AgendaDetails: PlaceholderScreen,
   AgendarParticipante,
   AgendarFilaEspera: PlaceholderScreen,
-  WodList: PlaceholderScreen,
-  WodCadastro: PlaceholderScreen,
+  WodList,
+  WodCadastro,
 } satisfies Partial<Record<FeatureScreenName, ScreenComponent>>;

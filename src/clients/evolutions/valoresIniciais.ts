@@ -2,7 +2,7 @@ import dayjs from 'dayjs';
 
 import type { AmbienteUsuario } from '../../app/session/types';
 import { converterQuebrasDeLinha } from './html/descricaoManual';
-import { sanitizarHtml } from './html/sanitizarHtml';
+import { sanitizarHtml } from '../../kit/html/sanitizarHtml';
 import type { ClienteEvolucao, EvolucaoForm } from './types';
 
 /**

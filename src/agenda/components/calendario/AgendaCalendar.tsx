@@ -29,6 +29,8 @@ export function AgendaCalendar({
   markedDates,
   onDayChange,
   onMonthChange,
+  firstDay = PRIMEIRO_DIA,
+  carregando = false,
 }: AgendaCalendarProps) {
   const theme = useCalendarTheme();
   const ref = useRef<{ toggleCalendarPosition: () => boolean } | null>(null);
@@ -66,7 +68,8 @@ export function AgendaCalendar({
       <ExpandableCalendar
         ref={ref}
         testID="agenda-calendario"
-        firstDay={PRIMEIRO_DIA}
+        firstDay={firstDay}
+        displayLoadingIndicator={carregando}
         theme={theme}
         markedDates={marcas}
         customHeader={HeaderCalendar}

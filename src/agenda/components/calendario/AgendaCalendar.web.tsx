@@ -28,6 +28,8 @@ export function AgendaCalendar({
   markedDates,
   onDayChange,
   onMonthChange,
+  firstDay = PRIMEIRO_DIA,
+  carregando = false,
 }: AgendaCalendarProps) {
   const theme = useCalendarTheme();
   // A day of the week or month on show; the arrows move it, a tap chooses.
@@ -60,7 +62,7 @@ export function AgendaCalendar({
 
   const cabecalhoSemana = (
     <HeaderCalendar
-      firstDay={PRIMEIRO_DIA}
+      firstDay={firstDay}
       onPressArrowLeft={() => mostrar(moverDias(mostrado, -7))}
       onPressArrowRight={() => mostrar(moverDias(mostrado, 7))}
     />
@@ -72,12 +74,13 @@ export function AgendaCalendar({
         <Calendar
           testID="agenda-calendario-mes"
           initialDate={`${mesDe(mostrado)}-01`}
-          firstDay={PRIMEIRO_DIA}
+          firstDay={firstDay}
           theme={theme}
           markedDates={marcas}
           customHeader={HeaderCalendar}
           onDayPress={escolher}
           onMonthChange={(m: DateData) => mostrar(m.dateString)}
+          displayLoadingIndicator={carregando}
         />
       ) : (
         <>
@@ -85,7 +88,7 @@ export function AgendaCalendar({
           <Week
             testID="agenda-calendario-semana"
             current={mostrado}
-            firstDay={PRIMEIRO_DIA}
+            firstDay={firstDay}
             theme={theme}
             markedDates={marcas}
             onDayPress={escolher}

@@ -14,6 +14,10 @@ export interface AgendaCalendarProps {
   onDayChange: (dia: string) => void;
   /** The calendar shows another month; a day of it. */
   onMonthChange: (dia: string) => void;
+  /** The first day of the week: 0 for Sunday (the default), 1 for Monday. */
+  firstDay?: number;
+  /** Shows the calendar's loading indicator. */
+  carregando?: boolean;
 }
 
 // The calendar's own words for a day's state are English; these are read out instead.
@@ -30,7 +34,7 @@ export function marcasComEscolhido(markedDates: MarkedDates, date: string): Mark
     [date]: {
       ...marca,
       selected: true,
-      accessibilityLabel: marca?.marked ? `escolhido, ${COM_AULAS}` : 'escolhido',
+      accessibilityLabel: marca?.marked ? `escolhido, ${marca.accessibilityLabel ?? COM_AULAS}` : 'escolhido',
     },
   };
 }

@@ -2,8 +2,8 @@ import { useCallback, useImperativeHandle, useRef, useState, type Ref } from 're
 import type { UseFormReturn } from 'react-hook-form';
 
 import { Box } from '../../../kit/toolkit/Box';
-import EditorRichText, { type EditorRichTextHandle } from '../editor/EditorRichText';
-import { sanitizarHtml } from '../html/sanitizarHtml';
+import EditorRichText, { type EditorRichTextHandle } from '../../../kit/html/EditorRichText';
+import { sanitizarHtml } from '../../../kit/html/sanitizarHtml';
 import type { EvolucaoForm } from '../types';
 
 /** What the form reads of the editor. */

@@ -7,11 +7,14 @@ import { EnumPermissao } from '../../../app/access';
 import { usarFakeBackend } from '../../../app/testing/fakeBackend';
 import { prepararIcones } from '../../../kit/testing';
 import { theme } from '../../../kit/theme/theme';
-import { editorFalso } from '../testing/editorFalso';
+import { editorFalso } from '../../../kit/html/editorFalso';
 import { renderEvolucoes } from '../testing/telaEvolucoes';
 
 // The editor is a web page on the devices; here a stand-in reports what the user "types".
-jest.mock('../editor/EditorRichText', () => require('../testing/editorFalso').EditorFalsoModulo);
+jest.mock(
+  '../../../kit/html/EditorRichText',
+  () => require('../../../kit/html/editorFalso').EditorFalsoModulo,
+);
 
 const fake = usarFakeBackend({ sessao: true });
 beforeAll(() => prepararIcones());

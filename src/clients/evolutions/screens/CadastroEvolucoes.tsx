@@ -26,7 +26,7 @@ import { apiClienteEvolucao } from '../api/apiClienteEvolucao';
 import { EditorDescricaoEvolucao, type RefEditorDescricao } from '../components/EditorDescricaoEvolucao';
 import { HtmlEvolucao } from '../components/HtmlEvolucao';
 import { removerParagrafosVazios } from '../html/descricaoManual';
-import { sanitizarHtml } from '../html/sanitizarHtml';
+import { sanitizarHtml } from '../../../kit/html/sanitizarHtml';
 import { lerOrigem, type ParamsCadastroEvolucao } from '../rotas';
 import type { EvolucaoForm } from '../types';
 import { validationSchema } from '../validationSchema';

@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import type { EditorRichTextProps } from '../editor/EditorRichText';
+import type { EditorRichTextProps } from './EditorRichText';
 
 let ultimas: EditorRichTextProps | null = null;
 

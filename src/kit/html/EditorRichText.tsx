@@ -193,7 +193,7 @@ function BarraFerramentas({ editor }: { editor: Editor }) {
 const htmlDe = (editor: Editor) => (editor.isEmpty ? '' : editor.getHTML());
 
 /**
- * The rich-text editor of a note's description with its toolbar below. A real
+ * The rich-text editor of a description with its toolbar below. A real
  * page element on the web and a web view on the devices; it reports every
  * change, so the screen always holds the current HTML.
  */

@@ -1,0 +1,1 @@
+export { WodList } from './WodList';
