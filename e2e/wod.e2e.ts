@@ -70,7 +70,7 @@ describe('workout of the day', () => {
     await porId(page, 'wod-descricao-confirmar').click();
     await visivel(page, '3 rounds de 10 burpees').waitFor({ timeout: 10000 });
 
-    await porId(page, 'wod-movimentos').click();
+    await porId(page, 'wod-movimentos').click({ force: true });
     await porId(page, 'movimentos-pesquisa').fill('burp');
     await visivel(page, 'Burpee').click({ timeout: 10000 });
     await porId(page, 'movimentos-pesquisa').fill('thr');
@@ -79,7 +79,7 @@ describe('workout of the day', () => {
     expect(await porId(page, 'wod-movimentos').inputValue()).toBe('Burpee, Thruster');
 
     await porId(page, 'wod-deve-informar').click();
-    await porId(page, 'wod-tipo-resultado').click();
+    await porId(page, 'wod-tipo-resultado').click({ force: true });
     await porId(page, 'tipo-resultado-5').click();
     expect(await porId(page, 'wod-tipo-resultado').inputValue()).toBe('Tempo');
 

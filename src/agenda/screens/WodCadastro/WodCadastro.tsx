@@ -27,7 +27,8 @@ import { TipoResultadoPicker } from '../../components/TipoResultadoPicker';
 import { EnumTipoResultado } from '../../enums';
 import { Actions } from '../../store/wod';
 import { novaAtividade, type WodAtividadeCross, type WodCross } from '../../WodCross';
-import { MenuAtividades, setHeaderWodCadastro } from './setHeaderWodCadastro';
+import { MenuAtividades } from './MenuAtividades';
+import { setHeaderWodCadastro } from './setHeaderWodCadastro';
 import { getErrorMessage, temErros, validarWod, type ErrosAtividade } from './validacaoWod';
 
 export interface WodCadastroParams {
