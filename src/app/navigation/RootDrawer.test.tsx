@@ -35,6 +35,10 @@ jest.mock('../../assessment/screens', () => {
     assessmentScreens: comPlaceholders(jest.requireActual('../../assessment/screens').assessmentScreens),
   };
 });
+jest.mock('../../agenda/screens', () => {
+  const { comPlaceholders } = jest.requireActual('./testing');
+  return { agendaScreens: comPlaceholders(jest.requireActual('../../agenda/screens').agendaScreens) };
+});
 jest.mock('../../home/screens', () => {
   const { comPlaceholders } = jest.requireActual('./testing');
   return { homeScreens: comPlaceholders(jest.requireActual('../../home/screens').homeScreens) };
