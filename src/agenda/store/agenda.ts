@@ -453,7 +453,10 @@ export function* fetchAulas({ payload }: PayloadAction<GetAulasPayload>): SagaIt
     const lista = aulas ?? [];
     yield put(Actions.getAulasSuccess({ aulas: lista, marcacoes: marcacoesDe(lista) }));
   } catch (erro) {
-    yield put(Actions.getAulasError(mensagemDaFalha(erro)));
+    const mensagem = mensagemDaFalha(erro);
+    yield put(Actions.getAulasError(mensagem));
+    // Without a word the empty month would read as a month without classes.
+    yield call(showMessageError, { message: mensagem });
   }
 }
 

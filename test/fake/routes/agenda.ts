@@ -493,6 +493,25 @@ const itemDaLista = (aula: AulaDemo) => ({
   QtdeAlunos: reservasAtivas(aula).length,
 });
 
+/**
+ * Today's late class that the back end is still setting up: the month's list
+ * shows it with `Id` 0 until it is created.
+ */
+const EM_PREPARO = { CodigoModalidade: 2, CodigoInstrutor: 506 };
+const aulaEmPreparo = (dia: string) => ({
+  Id: 0,
+  DataInicial: `${dia}T21:00:00`,
+  DataFinal: `${dia}T22:00:00`,
+  Descricao: 'Spinning',
+  NomeInstrutor: usuariosDemo.find((u) => u.Id === EM_PREPARO.CodigoInstrutor)?.Nome ?? '',
+  DescricaoLocalAgenda: 'Sala 1',
+  Cor: MODALIDADES.Spinning.Cor,
+  Status: ABERTO,
+  TemLimiteAlunos: true,
+  LimiteAlunos: 15,
+  QtdeAlunos: 0,
+});
+
 const nomeDaReserva = (p: {
   CodigoOportunidade: number | null;
   NomeOportunidade: string | null;
@@ -740,7 +759,16 @@ export const agenda: FakeModule = {
             (!verdade(q.ApenasDisponiveis) || (a.Status === ABERTO && !lotada(a))),
         )
         .sort((a, b) => (a.Dia + a.Inicio).localeCompare(b.Dia + b.Inicio));
-      return okCompleto(c, aulas.map(itemDaLista));
+      const hoje = hojeSaoPaulo();
+      const comPreparo =
+        hoje >= inicio &&
+        hoje <= fim &&
+        (modalidade === null || modalidade === EM_PREPARO.CodigoModalidade) &&
+        (instrutor === null || instrutor === EM_PREPARO.CodigoInstrutor);
+      const itens = aulas.map(itemDaLista);
+      if (comPreparo) itens.push(aulaEmPreparo(hoje));
+      itens.sort((a, b) => a.DataInicial.localeCompare(b.DataInicial));
+      return okCompleto(c, itens);
     });
 
     app.get('/api/Agenda/RecuperarDetalhes/', (c) => {

@@ -41,5 +41,7 @@ export const modalidades: FakeModule = {
   reset: () => {},
   secured(app: FakeApp) {
     app.get('/api/Modalidade/Listar', (c) => listaProjetada(c, modalidadesDemo));
+    // The same resource through its plain list path, as the class list's filter asks for it.
+    app.get('/api/modalidade', (c) => listaProjetada(c, modalidadesDemo));
   },
 };

@@ -7,6 +7,7 @@ import type { FakeApp, FakeModule } from '../types';
 import { cidadePorId, cidadesDemo } from './cidades';
 import { guardarFoto } from './fotos';
 import { listaProjetada, okCompleto } from './projecao';
+import { usuariosDemo } from './usuarios';
 
 /** What the user resource keeps beside the login data of `demoDb`. */
 interface DadosPerfil {
@@ -118,9 +119,13 @@ export const perfil: FakeModule = {
     perfis = seed();
   },
   secured(app: FakeApp) {
+    // The unit's staff as a list query: the signed-in user's own row is the whole record.
     app.get('/api/usuario', (c) => {
       const u = usuarioDaSessao(c.get('sessao').email);
-      return listaProjetada(c, [registro(u)], { includes: ['UsuarioParametro', 'Cidade'] });
+      const outros = usuariosDemo.filter((x) => x.Id !== u.Id);
+      return listaProjetada(c, [{ Inativo: false, ...registro(u) }, ...outros], {
+        includes: ['UsuarioParametro', 'Cidade'],
+      });
     });
 
     app.put('/api/usuario', async (c) => {

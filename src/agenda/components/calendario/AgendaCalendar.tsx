@@ -5,11 +5,9 @@ import {
   UpdateSources,
 } from 'react-native-calendars/src/expandableCalendar/commons';
 
-import { HeaderCalendar } from './HeaderCalendar';
+import { HeaderCalendar, type HeaderCalendarProps } from './HeaderCalendar';
 import { marcasComEscolhido, type AgendaCalendarProps } from './tipos';
-import { useCalendarTheme } from './useCalendarTheme';
-
-const PRIMEIRO_DIA = 0;
+import { corDoCabecalho, primeiroDia, useCalendarTheme } from './useCalendarTheme';
 
 // Paging the strip or the month moves the calendar's own day; only a tap
 // chooses one, so the selection stays where the user put it.
@@ -29,10 +27,20 @@ export function AgendaCalendar({
   markedDates,
   onDayChange,
   onMonthChange,
-  firstDay = PRIMEIRO_DIA,
+  firstDay,
+  claro = false,
   carregando = false,
 }: AgendaCalendarProps) {
-  const theme = useCalendarTheme();
+  const theme = useCalendarTheme(claro);
+  const cor = corDoCabecalho(claro);
+  // The calendar draws the header itself; it changes only with the spinner.
+  const cabecalho = useMemo(
+    () =>
+      function Cabecalho(props: HeaderCalendarProps) {
+        return <HeaderCalendar {...props} cor={cor} carregando={carregando} />;
+      },
+    [cor, carregando],
+  );
   const ref = useRef<{ toggleCalendarPosition: () => boolean } | null>(null);
   const aberto = useRef(false);
 
@@ -68,11 +76,11 @@ export function AgendaCalendar({
       <ExpandableCalendar
         ref={ref}
         testID="agenda-calendario"
-        firstDay={firstDay}
+        firstDay={firstDay ?? primeiroDia(claro)}
         displayLoadingIndicator={carregando}
         theme={theme}
         markedDates={marcas}
-        customHeader={HeaderCalendar}
+        customHeader={cabecalho}
         allowShadow={false}
         onCalendarToggled={aoAlternar}
       />

@@ -7,11 +7,9 @@ import Week from 'react-native-calendars/src/expandableCalendar/week';
 import { KelPressable } from '../../../kit/componentsIndex';
 import { Box, Center } from '../../../kit/toolkit/Box';
 import { FORMATO_DIA, mesDe } from '../../dias';
-import { HeaderCalendar } from './HeaderCalendar';
+import { HeaderCalendar, type HeaderCalendarProps } from './HeaderCalendar';
 import { marcasComEscolhido, type AgendaCalendarProps } from './tipos';
-import { useCalendarTheme } from './useCalendarTheme';
-
-const PRIMEIRO_DIA = 0;
+import { corDoCabecalho, primeiroDia, useCalendarTheme } from './useCalendarTheme';
 
 const moverDias = (dia: string, dias: number) => dayjs(dia).add(dias, 'day').format(FORMATO_DIA);
 
@@ -28,10 +26,21 @@ export function AgendaCalendar({
   markedDates,
   onDayChange,
   onMonthChange,
-  firstDay = PRIMEIRO_DIA,
+  firstDay,
+  claro = false,
   carregando = false,
 }: AgendaCalendarProps) {
-  const theme = useCalendarTheme();
+  const theme = useCalendarTheme(claro);
+  const cor = corDoCabecalho(claro);
+  const diaInicial = firstDay ?? primeiroDia(claro);
+  // The month draws the header itself; it changes only with the spinner.
+  const cabecalhoMes = useMemo(
+    () =>
+      function Cabecalho(props: HeaderCalendarProps) {
+        return <HeaderCalendar {...props} cor={cor} carregando={carregando} />;
+      },
+    [cor, carregando],
+  );
   // A day of the week or month on show; the arrows move it, a tap chooses.
   const [mostrado, setMostrado] = useState(date);
   const mesAvisado = useRef(mesDe(date));
@@ -62,22 +71,24 @@ export function AgendaCalendar({
 
   const cabecalhoSemana = (
     <HeaderCalendar
-      firstDay={firstDay}
+      firstDay={diaInicial}
+      cor={cor}
+      carregando={carregando}
       onPressArrowLeft={() => mostrar(moverDias(mostrado, -7))}
       onPressArrowRight={() => mostrar(moverDias(mostrado, 7))}
     />
   );
 
   return (
-    <Box testID="agenda-calendario" bg="gray.800">
+    <Box testID="agenda-calendario" bg={claro ? 'white' : 'gray.800'}>
       {isOpen ? (
         <Calendar
           testID="agenda-calendario-mes"
           initialDate={`${mesDe(mostrado)}-01`}
-          firstDay={firstDay}
+          firstDay={diaInicial}
           theme={theme}
           markedDates={marcas}
-          customHeader={HeaderCalendar}
+          customHeader={cabecalhoMes}
           onDayPress={escolher}
           onMonthChange={(m: DateData) => mostrar(m.dateString)}
           displayLoadingIndicator={carregando}
@@ -88,7 +99,7 @@ export function AgendaCalendar({
           <Week
             testID="agenda-calendario-semana"
             current={mostrado}
-            firstDay={firstDay}
+            firstDay={diaInicial}
             theme={theme}
             markedDates={marcas}
             onDayPress={escolher}
@@ -103,7 +114,7 @@ export function AgendaCalendar({
         onPress={() => setIsOpen(!isOpen)}
       >
         <Center py={2}>
-          <Box w={10} h={1} rounded="full" bg="gray.500" />
+          <Box w={10} h={1} rounded="full" bg={claro ? 'gray.300' : 'gray.500'} />
         </Center>
       </KelPressable>
     </Box>

@@ -14,9 +14,14 @@ export interface AgendaCalendarProps {
   onDayChange: (dia: string) => void;
   /** The calendar shows another month; a day of it. */
   onMonthChange: (dia: string) => void;
-  /** The first day of the week: 0 for Sunday (the default), 1 for Monday. */
+  /** The first day of the week: 0 for Sunday, 1 for Monday; left out, as the look has it. */
   firstDay?: number;
-  /** Shows the calendar's loading indicator. */
+  /**
+   * The light look of the class list: weeks from Monday, the accent colour on
+   * white. Left out, the home's dark look with weeks from Sunday.
+   */
+  claro?: boolean;
+  /** The marks of the month on show are still loading. */
   carregando?: boolean;
 }
 

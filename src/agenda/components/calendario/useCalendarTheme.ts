@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import type { Theme as CalendarTheme } from 'react-native-calendars/src/types';
 
+import paperTheme from '../../../kit/theme/paperTheme';
 import { theme as kitTheme } from '../../../kit/theme/theme';
 import { useTheme } from '../../../kit/toolkit/useKitTheme';
 
@@ -49,9 +50,46 @@ export function temaDoCalendario(cores: Cores = kitTheme.colors): CalendarTheme 
   };
 }
 
+/**
+ * The class list's look on white: day numbers dark, today, the arrows, the
+ * chosen day and the dots in the accent colour, the chosen day's number and
+ * dot white.
+ */
+export function temaClaroDoCalendario(
+  cores: Cores = kitTheme.colors,
+  destaque: string = paperTheme.colors.accent,
+): CalendarTheme {
+  const branco = cores.white ?? '#fff';
+  return {
+    calendarBackground: branco,
+    backgroundColor: branco,
+    dayTextColor: cores['gray.800'],
+    textSectionTitleColor: cores['gray.600'],
+    monthTextColor: cores['gray.800'],
+    arrowColor: destaque,
+    todayTextColor: destaque,
+    dotColor: destaque,
+    todayDotColor: destaque,
+    textDayHeaderFontWeight: 'bold',
+    textDisabledColor: cores['gray.400'],
+    textInactiveColor: cores['gray.400'],
+    selectedDayBackgroundColor: destaque,
+    selectedDayTextColor: branco,
+    selectedDotColor: branco,
+  };
+}
+
+/** The first weekday of the calendar's rows: Sunday on the home, Monday on the class list. */
+export const primeiroDia = (claro?: boolean) => (claro ? 1 : 0);
+
+/** The colour of the header's chevrons and weekday names. */
+export const corDoCabecalho = (claro?: boolean) => (claro ? paperTheme.colors.accent : 'white');
+
 /** The calendar's theme, worked out once for the screen's life. */
-export function useCalendarTheme(): CalendarTheme {
+export function useCalendarTheme(claro = false): CalendarTheme {
   const kit = useTheme();
-  const [tema] = useState(() => temaDoCalendario(kit.colors as Cores));
+  const [tema] = useState(() =>
+    claro ? temaClaroDoCalendario(kit.colors as Cores) : temaDoCalendario(kit.colors as Cores),
+  );
   return tema;
 }

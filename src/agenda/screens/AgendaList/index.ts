@@ -1,0 +1,1 @@
+export { AgendaList, TEXTO_AGENDA_INDISPONIVEL } from './AgendaList';
