@@ -22,6 +22,9 @@ export interface ItemSelecionadoProps {
 /** How far the swipe opens the row: the width of its trash. */
 const LARGURA_REMOVER = 72;
 
+/** How long after a swipe began its release is not taken for a tap. */
+const JANELA_DESLIZE_MS = 1500;
+
 /** How long a press lasts before it picks the row up. */
 export const ATRASO_ARRASTAR_MS = 200;
 
@@ -63,7 +66,12 @@ function ItemSelecionadoBase({ item, drag, isActive }: ItemSelecionadoProps) {
     if (montado.current) setRemovendo(false);
   }, [item.GrupoGuid, removerDoCarrinho]);
 
-  const editar = useCallback(() => editarGrupo(item), [editarGrupo, item]);
+  // A swipe ends with the pointer let go over the row: that is no tap.
+  const inicioDeslize = useRef(0);
+  const editar = useCallback(() => {
+    if (aberta || Date.now() - inicioDeslize.current < JANELA_DESLIZE_MS) return;
+    editarGrupo(item);
+  }, [aberta, editarGrupo, item]);
 
   // The trash drawn in the row's left panel, uncovered by the swipe.
   const acaoRemover = useCallback(
@@ -89,6 +97,7 @@ function ItemSelecionadoBase({ item, drag, isActive }: ItemSelecionadoProps) {
           overshootLeft={false}
           overshootRight={false}
           renderLeftActions={acaoRemover}
+          onSwipeableOpenStartDrag={() => (inicioDeslize.current = Date.now())}
           onSwipeableWillOpen={() => setAberta(true)}
           onSwipeableWillClose={() => setAberta(false)}
         >

@@ -165,7 +165,8 @@ describe('Sessao: opening', () => {
     await abrir();
     expect(screen.getByText(mensagem)).toBeTruthy();
     expect(contexto.atual!.loadingExerciciosSessao).toBe(false);
-    expect(screen.getByText(qual === 'the session' ? 'Sessão' : 'Sessão B')).toBeTruthy();
+    if (qual === 'the session') expect(screen.queryByText('Sessão B')).toBeNull();
+    else expect(screen.getByText('Sessão B')).toBeTruthy();
   });
 });
 

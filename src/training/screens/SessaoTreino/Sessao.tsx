@@ -18,6 +18,10 @@ import { ContentBottomSheet } from '../../components/ContentBottomSheet';
 import { FiltrosSessao } from '../../components/FiltrosSessao';
 import { ListaExercicios } from '../../components/ListaExercicios';
 import { ListaSessoesBase } from '../../components/ListaSessoesBase';
+import { ModalizeAlterarSessao } from '../../components/ModalizeAlterarSessao';
+import { ModalizeEditarExercicioSelecionado } from '../../components/ModalizeEditarExercicioSelecionado';
+import { ModalizeVideoOrGif } from '../../components/ModalizeVideoOrGif';
+import { SelecaoExercicios } from '../../components/SelecaoExercicios';
 import { ModalDetalhesChips } from '../../components/ModalDetalhesChips';
 import { EnumOrigemTreinoSessao } from '../../enums/EnumOrigemTreinoSessao';
 import { EnumSessaoTreino } from '../../enums/EnumSessaoTreino';
@@ -78,8 +82,7 @@ export function Sessao() {
   const [loadingExerciciosSessao, setLoadingExerciciosSessao] = useState(true);
   const [loadingInserirExerciciosNaSelecao, setLoadingSelecao] = useState(false);
   const [animationCarrinhoStar, setAnimationCarrinhoStar] = useState(false);
-  // The exercise the preview sheet shows, once it is mounted here.
-  const [_exercicioVisualizar, setExercicioVisualizar] = useState<Exercicio | undefined>(undefined);
+  const [exercicioVisualizar, setExercicioVisualizar] = useState<Exercicio | undefined>(undefined);
   const [sessaoAdicionar, setSessaoAdicionar] = useState<DetalhesSessaoBase | undefined>(undefined);
   const [treinoExercicioEditar, setTreinoExercicioEditar] = useState<GrupoCarrinho | undefined>(undefined);
   const [importando, setImportando] = useState(false);
@@ -260,6 +263,12 @@ export function Sessao() {
     refModalVisualizar.current?.open();
   }, []);
 
+  const fecharEditor = useCallback(() => {
+    refModalEditar.current?.close();
+    setTreinoExercicioEditar(undefined);
+  }, []);
+  const fecharVisualizacao = useCallback(() => refModalVisualizar.current?.close(), []);
+
   const importarSessaoBase = useCallback(async () => {
     if (!sessaoAdicionar || importacaoEmCurso.current) return;
     importacaoEmCurso.current = true;
@@ -358,6 +367,7 @@ export function Sessao() {
         <VStack flex={1} style={{ paddingBottom: ESPACO_CARRINHO }}>
           <FiltrosSessao />
           <AlterarSessao />
+          {tipoCadastroExercicio === EnumTipoCadastroExercicio.CONJUNGADO ? <SelecaoExercicios /> : null}
           {sessaoBase ? <ListaSessoesBase /> : <ListaExercicios />}
         </VStack>
         <CarrinhoSheet sheetRef={sheetRef}>
@@ -372,6 +382,23 @@ export function Sessao() {
           loadingConfirm={exclusao.carregando}
           onCancel={exclusao.fechar}
           onConfirm={exclusao.confirmar}
+        />
+        <ModalizeEditarExercicioSelecionado
+          treinoExercicioEditar={treinoExercicioEditar}
+          refModal={refModalEditar}
+          visualizarExecucao={visualizarExecucao}
+          onClose={fecharEditor}
+        />
+        <ModalizeVideoOrGif
+          refModal={refModalVisualizar}
+          exercicio={exercicioVisualizar}
+          title="Execução do exercício"
+          onClose={fecharVisualizacao}
+        />
+        <ModalizeAlterarSessao
+          refModal={refModalAlterarSessao}
+          codigoTreino={sessao?.CodigoTreino}
+          codigoSessao={codigoSessao}
         />
         <ModalDetalhesChips
           refModal={refModalDetalhesSessaoBase}
