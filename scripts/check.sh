@@ -29,7 +29,8 @@ step format npx prettier --check . --log-level warn
 
 echo "── unit"
 rm -f .e2e-artifacts/unit.json
-npx jest --ci --json --outputFile=.e2e-artifacts/unit.json || status=1
+# JEST_WORKERS caps the workers on a machine shared with other runs.
+npx jest --ci ${JEST_WORKERS:+--maxWorkers=$JEST_WORKERS} --json --outputFile=.e2e-artifacts/unit.json || status=1
 count .e2e-artifacts/unit.json
 
 echo "── end to end"
