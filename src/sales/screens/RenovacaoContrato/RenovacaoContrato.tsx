@@ -25,6 +25,7 @@ import { Box, HStack } from '../../../kit/toolkit/Box';
 import { Actions as RecebimentoActions } from '../../../receipts/store/recebimento';
 import type { ClienteRecebimento } from '../../../receipts/types';
 import { apiContratoCliente } from '../../api/apiContratoCliente';
+import { ModalData } from '../../components/ModalData';
 import { ESPERA_DESMONTAR_MODAL_DESCONTO } from '../../components/ModalDesconto';
 import {
   adicionarParcelaRenovacao,
@@ -48,7 +49,6 @@ import type {
 } from '../../types';
 import { cortarTexto } from '../NovaVenda/seletores';
 import { AlterarDiaPagamento } from './AlterarDiaPagamento';
-import { ModalDataRenovacao } from './ModalDataRenovacao';
 import { ModalDesconto } from './ModalDesconto';
 import { ParcelarVenda } from './ParcelarVenda';
 import { ValoresRenovacao } from './ValoresRenovacao';
@@ -85,6 +85,7 @@ export const AJUDA_PARCELAR = {
 
 const TAMANHO_NOME_CONSULTOR = 20;
 const NAO_ENCONTRADO = 'Cliente não encontrado.';
+const INFO_DATA_RENOVACAO = 'A data da renovação também é a data de inicio do contrato (plano).';
 
 /** Renews one of a client's contracts by hand and hands the sale it becomes over to the receipt. */
 export function RenovacaoContrato({ route }: FeatureScreenProps<'RenovacaoContrato'>) {
@@ -351,11 +352,14 @@ export function RenovacaoContrato({ route }: FeatureScreenProps<'RenovacaoContra
       </ScrollView>
       <ModalHelp refModal={refAjuda} title={ajuda.title} message={ajuda.message} />
       {data.visivel ? (
-        <ModalDataRenovacao
+        <ModalData
           refModal={data.refModal}
           onClose={data.onClose}
-          dataRenovacao={renovacao?.DataRenovacao}
-          atualizarData={atualizarDataRenovacao}
+          testID="modal-data-renovacao"
+          titulo="Data da renovação"
+          info={INFO_DATA_RENOVACAO}
+          dataInicial={renovacao?.DataRenovacao}
+          onSalvar={atualizarDataRenovacao}
         />
       ) : null}
       {consultor.visivel ? (
