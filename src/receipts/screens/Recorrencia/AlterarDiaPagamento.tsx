@@ -6,7 +6,7 @@ import { KelSwitch } from '../../../kit/KelSwitch';
 import { KelText } from '../../../kit/KelText';
 import { Alert } from '../../../kit/toolkit/Alert';
 import { Box, HStack, VStack } from '../../../kit/toolkit/Box';
-import { diaAnterior, proximoDia } from '../../../sales/screens/ResumoVenda/AlterarDiaPagamento';
+import { diaAnterior, proximoDia } from '../../../sales/components/DiaPagamento';
 import { EnumMetodoFinalizarVendaRecorrenteDTO } from '../../enums/EnumMetodoFinalizarVendaRecorrenteDTO';
 import { useRecebimento } from '../../hooks/useRecebimento';
 import { PassosParcelas } from '../Recebimento/AlterarQuantidadeParcelas';

@@ -1,9 +1,6 @@
 import { memo, useCallback, useState } from 'react';
 
-import { KelText } from '../../../kit/KelText';
-import { VStack } from '../../../kit/toolkit/Box';
-import { diaAnterior, proximoDia } from '../ResumoVenda/AlterarDiaPagamento';
-import { LinhaAjuda, Passos } from '../ResumoVenda/LinhaAjuda';
+import { DiaPagamento } from '../../components/DiaPagamento';
 
 export interface AlterarDiaPagamentoProps {
   openModalHelp: () => void;
@@ -33,27 +30,13 @@ function AlterarDiaPagamentoBase({
   );
 
   return (
-    <VStack>
-      <LinhaAjuda
-        testID="alterar-dia-pagamento"
-        texto="Alterar dia do pagamento"
-        ligado={alterar}
-        onToggle={alternar}
-        openModalHelp={openModalHelp}
-      />
-      {alterar ? (
-        <VStack space={1} pb={3}>
-          <KelText text="Dia do pagamento" fontSize="xs" textAlign="center" color="text.600" />
-          <Passos
-            testID="dia-pagamento"
-            rotulo="um dia"
-            valor={diaPagamento}
-            onMenos={() => atualizarDiaPagamento(diaAnterior(diaPagamento))}
-            onMais={() => atualizarDiaPagamento(proximoDia(diaPagamento))}
-          />
-        </VStack>
-      ) : null}
-    </VStack>
+    <DiaPagamento
+      openModalHelp={openModalHelp}
+      alterar={alterar}
+      onToggle={alternar}
+      dia={diaPagamento}
+      onDia={atualizarDiaPagamento}
+    />
   );
 }
 
