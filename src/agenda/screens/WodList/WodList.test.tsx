@@ -157,9 +157,7 @@ describe('WodCadastro', () => {
     await assentar();
   });
 
-  // Known fault: in a workout not stored yet the activity menu never shows its
-  // items here, so the insert is never reached. Kept until the editor is fixed.
-  it.skip('saves a workout not stored yet as an insert', async () => {
+  it('saves a workout not stored yet as an insert', async () => {
     const { store } = abrir();
     await esperarAte(() => !store.getState().wod.loadingWods);
     const vazio = store.getState().wod.wods.find((w) => w.CodigoModalidade === 3 && !w.Id)!;
