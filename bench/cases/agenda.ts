@@ -58,6 +58,15 @@ export const casosAgenda: Caso[] = [
 
 const WOD = '[data-testid^="wod-item-"]';
 
+/** In the page: the long tasks from the end of the last answer of the month's grade. */
+const TAREFAS_DEPOIS_DA_GRADE = `(() => {
+  const fim = Math.max(...performance.getEntriesByType('resource')
+    .filter((e) => e.name.includes('/api/WodCross/RecuperarGrade'))
+    .map((e) => e.responseEnd));
+  if (!Number.isFinite(fim)) throw new Error('a grade do mês não foi pedida');
+  return window.__bancada.tarefasDesde(fim);
+})()`;
+
 /** Another day of the Monday-first week on show: tomorrow, or yesterday on a Sunday. */
 const outroDiaDaSemana = () => {
   const d = new Date(`${hoje()}T12:00:00Z`);
@@ -70,16 +79,23 @@ export const casosWod: Caso[] = [
   {
     nome: 'wod: mês de 300 entradas e troca de dia',
     descricao:
-      'Abre o quadro de WOD pelo menu (o mês de 300 entradas) e toca outro dia da semana: sem tarefa longa ao trocar.',
+      'Abre o quadro de WOD pelo menu (o mês de 300 entradas) e toca outro dia da semana: sem tarefa longa ao chegar o mês nem ao trocar de dia.',
     async executar(b) {
       await b.abrir('drawer-button', { porId: true });
       await b.porId('drawer-button').click();
-      const carga = await b.tarefasLongas(() =>
-        b.medirAte('menu → wods do dia', () => b.page.getByTestId('drawer-entry-WOD').click(), WOD, {
+      // Only the month's answer is timed from here on; the buffer may be full of the page's own files.
+      await b.page.evaluate('performance.clearResourceTimings()');
+      const tudo = await b.tarefasLongas(async () => {
+        await b.medirAte('menu → wods do dia', () => b.page.getByTestId('drawer-entry-WOD').click(), WOD, {
           seletor: true,
-        }),
-      );
-      b.registrar('mês: maior tarefa', 'ms', carga.maior, 50);
+        });
+        await b.pausa(400);
+      });
+      // With the navigation's own work (the drawer, the new screen), drawn before the month arrives.
+      b.registrar('menu → quadro: maior tarefa', 'ms', tudo.maior);
+      const mes = (await b.page.evaluate(TAREFAS_DEPOIS_DA_GRADE)) as { quantas: number; maior: number };
+      b.registrar('mês: tarefas longas', 'tarefas', mes.quantas, 0);
+      b.registrar('mês: maior tarefa', 'ms', mes.maior, 50);
       const troca = await b.tarefasLongas(async () => {
         await b.porId(`agenda-calendario-semana.day_${outroDiaDaSemana()}`).click();
         await b.pausa(400);

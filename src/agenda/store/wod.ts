@@ -138,10 +138,26 @@ export const wodReducer = createReducer(initialState, (builder) => {
 /** The local day of a date-time, as the calendar names it. */
 export const diaLocal = (dataHora: dayjs.ConfigType) => dayjs(dataHora).format(FORMATO_DIA);
 
+/**
+ * The local day of each date-time of `wods`, read once for each distinct one:
+ * a month's entries share a date-time per day, one entry per modality.
+ */
+export function diasLocais(wods: WodCross[]): (string | undefined)[] {
+  const lidos = new Map<string, string>();
+  return wods.map((w) => {
+    if (!w.DataExec) return undefined;
+    let dia = lidos.get(w.DataExec);
+    if (dia === undefined) lidos.set(w.DataExec, (dia = diaLocal(w.DataExec)));
+    return dia;
+  });
+}
+
 /** One mark per day that has an entry, stored or not. */
 export const marcacoesWod = (wods: WodCross[]): MarcacoesWod =>
   Object.fromEntries(
-    wods.filter((w) => w.DataExec).map((w) => [diaLocal(w.DataExec), { marked: true as const }]),
+    diasLocais(wods)
+      .filter((dia) => dia !== undefined)
+      .map((dia) => [dia, { marked: true as const }]),
   );
 
 export function* fetchWods({ payload }: PayloadAction<dayjs.ConfigType>): SagaIterator {

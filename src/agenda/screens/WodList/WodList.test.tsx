@@ -43,7 +43,13 @@ const abrir = (permissoes = [EnumPermissao.WODVISUALIZAR]) => {
     destinos: [],
     rotas: [{ name: 'WodList' }],
   });
-  return { ...tela, carregou: () => esperarAte(() => !tela.store.getState().wod.loadingWods) };
+  // The month is drawn once the calendar holds its marks: the cards follow the answer in the same pass.
+  const desenhou = () => {
+    const { loadingWods, marcacoes } = tela.store.getState().wod;
+    const marcas = mockCalendario.props?.markedDates ?? {};
+    return !loadingWods && String(Object.keys(marcas)) === String(Object.keys(marcacoes));
+  };
+  return { ...tela, carregou: () => esperarAte(desenhou) };
 };
 
 /** Lets the lists draw their batches of rows, as the time between two taps would. */
@@ -158,8 +164,8 @@ describe('WodCadastro', () => {
   });
 
   it('saves a workout not stored yet as an insert', async () => {
-    const { store } = abrir();
-    await esperarAte(() => !store.getState().wod.loadingWods);
+    const { store, carregou } = abrir();
+    await carregou();
     const vazio = store.getState().wod.wods.find((w) => w.CodigoModalidade === 3 && !w.Id)!;
     act(() => calendario().onDayChange(vazio.DataExec!.slice(0, 10)));
     await assentar();

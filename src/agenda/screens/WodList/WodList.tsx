@@ -1,5 +1,5 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useDeferredValue, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, RefreshControl, type ListRenderItem } from 'react-native';
 
 import { EnumPermissao, possuiPermissao } from '../../../app/access';
@@ -9,7 +9,7 @@ import { theme } from '../../../kit/theme/theme';
 import { AgendaCalendar } from '../../components/calendario/AgendaCalendar';
 import { WodItem } from '../../components/WodItem';
 import { hoje } from '../../dias';
-import { Actions, diaLocal } from '../../store/wod';
+import { Actions, diasLocais } from '../../store/wod';
 import type { WodCross } from '../../WodCross';
 
 const SEGUNDA = 1;
@@ -17,7 +17,19 @@ const SEGUNDA = 1;
 // The calendar's own words for a marked day are English; these are read out instead.
 const MARCA_COM_WODS = Object.freeze({ marked: true, accessibilityLabel: 'com wods' });
 
-const chave = (item: WodCross, indice: number) => `${item.CodigoModalidade}-${item.Id ?? 0}-${indice}`;
+// By modality and place, not by record: another day's cards take over the ones on show instead of
+// being drawn anew.
+const chave = (item: WodCross, indice: number) => `${item.CodigoModalidade}-${indice}`;
+const NENHUM: WodCross[] = [];
+
+/** The month's entries by local day, grouped once per month so a change of day only looks one up. */
+const porDia = (wods: WodCross[]) => {
+  const dias: Record<string, WodCross[]> = {};
+  diasLocais(wods).forEach((dia, i) => {
+    if (dia !== undefined) (dias[dia] ??= []).push(wods[i]);
+  });
+  return dias;
+};
 const Separador = () => <Box h={3} />;
 const estiloConteudo = { padding: 16, paddingBottom: 48, flexGrow: 1 } as const;
 
@@ -45,12 +57,19 @@ export function WodList() {
     dispatch(Actions.getWods(diaAtual.current));
   }, [dispatch]);
 
+  // A tap on a day, and the end of a month's load, answer at once (the chosen day, the spinner);
+  // the month's marks and the cards follow in a render of their own that gives way to the next
+  // input, so neither is one long task.
+  const marcacoesDoMes = useDeferredValue(marcacoes);
   const marcas = useMemo(
-    () => Object.fromEntries(Object.keys(marcacoes).map((d) => [d, MARCA_COM_WODS])),
-    [marcacoes],
+    () => Object.fromEntries(Object.keys(marcacoesDoMes).map((d) => [d, MARCA_COM_WODS])),
+    [marcacoesDoMes],
   );
-
-  const doDia = useMemo(() => wods.filter((w) => w.DataExec && diaLocal(w.DataExec) === dia), [wods, dia]);
+  const wodsDaLista = useDeferredValue(wods);
+  const diaDaLista = useDeferredValue(dia);
+  const carregandoLista = useDeferredValue(loadingWods);
+  const dias = useMemo(() => porDia(wodsDaLista), [wodsDaLista]);
+  const doDia = dias[diaDaLista] ?? NENHUM;
 
   const mudarMes = useCallback((doMes: string) => dispatch(Actions.getWods(doMes)), [dispatch]);
   const recarregar = useCallback(() => dispatch(Actions.getWods(diaAtual.current)), [dispatch]);
@@ -69,6 +88,13 @@ export function WodList() {
   const renderItem: ListRenderItem<WodCross> = useCallback(
     ({ item }) => <WodItem item={item} onPress={abrir} />,
     [abrir],
+  );
+
+  const refreshControl = useMemo(
+    () => (
+      <RefreshControl refreshing={loadingWods} onRefresh={recarregar} tintColor={theme.colors['gray.500']} />
+    ),
+    [loadingWods, recarregar],
   );
 
   if (!permitido)
@@ -97,15 +123,9 @@ export function WodList() {
           renderItem={renderItem}
           keyExtractor={chave}
           ItemSeparatorComponent={Separador}
-          ListEmptyComponent={loadingWods ? null : vazio}
+          ListEmptyComponent={carregandoLista ? null : vazio}
           contentContainerStyle={estiloConteudo}
-          refreshControl={
-            <RefreshControl
-              refreshing={loadingWods}
-              onRefresh={recarregar}
-              tintColor={theme.colors['gray.500']}
-            />
-          }
+          refreshControl={refreshControl}
         />
       </Box>
     </BasicStructure>
