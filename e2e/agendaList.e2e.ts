@@ -69,7 +69,7 @@ describe('class list by month', () => {
     expect(await page.getByText('Yoga', { exact: true }).filter({ visible: true }).count()).toBe(2);
 
     await cartoes(page).first().click();
-    await porId(page, 'placeholder-screen').waitFor({ timeout: 10000 });
+    await porId(page, 'agenda-details-cartao').waitFor({ timeout: 10000 });
 
     expect(errors).toEqual([]);
     await context.close();

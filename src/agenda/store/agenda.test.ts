@@ -266,6 +266,26 @@ describe('agenda slice: presence and absence', () => {
   });
 });
 
+describe('agenda slice: the class detail', () => {
+  it('keeps the loaded class when a reload fails, and says why in the error toast', async () => {
+    const { aula } = aulaCheia();
+    const s = montar();
+    await carregarDetalhes(s, aula.Id);
+    const antes = s.estado().agenda.detalhes;
+    fake.falhar({
+      path: DETALHES,
+      status: 400,
+      body: { Content: null, Message: 'Agenda não encontrada.', ErrorCode: 1 },
+    });
+    s.store.dispatch(Actions.getDetalhesAula(aula.Id));
+    const { agenda } = await s.ate((e) => !e.agenda.loadingDetalhes && !!e.agenda.errorDetalhes);
+
+    expect(agenda.detalhes).toEqual(antes);
+    expect(agenda.errorDetalhes).toBe('Agenda não encontrada.');
+    expect(showMessageError).toHaveBeenCalledWith({ message: 'Agenda não encontrada.' });
+  });
+});
+
 describe('agenda slice: the month and the session', () => {
   it('loads the month of a day with one mark per day that has a class', async () => {
     const s = montar();

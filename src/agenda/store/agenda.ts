@@ -465,7 +465,10 @@ export function* fetchDetalhesAula({ payload }: PayloadAction<number>): SagaIter
     const detalhes: AgendaDetalhes = yield call(apiAgenda.getDetalhesAgenda, payload);
     yield put(Actions.getDetalhesAulaSuccess(detalhes));
   } catch (erro) {
-    yield put(Actions.getDetalhesAulaError(mensagemDaFalha(erro)));
+    const mensagem = mensagemDaFalha(erro);
+    yield put(Actions.getDetalhesAulaError(mensagem));
+    // The class stays as it was; without a word a failed first load would read as an empty class.
+    yield call(showMessageError, { message: mensagem });
   }
 }
 

@@ -22,7 +22,7 @@ export function AlertaHost() {
       <KelConfirmDialog
         key={atual.id}
         isOpen
-        setIsOpen={(aberto) => !aberto && atual.responder(false)}
+        setIsOpen={(aberto) => !aberto && atual.responder(undefined)}
         textTitle={atual.title ?? ''}
         textBody={atual.message ?? ''}
         textCancel={TEXTO_NAO}

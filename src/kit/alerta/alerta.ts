@@ -1,8 +1,8 @@
 import { Alert } from 'react-native';
 
-import { TEXTO_NAO, TEXTO_OK, TEXTO_SIM, type Alertar, type Confirmar } from './alerta.types';
+import { TEXTO_NAO, TEXTO_OK, TEXTO_SIM, type Alertar, type Confirmar, type Perguntar } from './alerta.types';
 
-export type { Alertar, Confirmar, OpcoesAlerta } from './alerta.types';
+export type { Alertar, Confirmar, OpcoesAlerta, Perguntar } from './alerta.types';
 
 /** The platform's own alert. */
 export const alertar: Alertar = ({ title, message }) =>
@@ -13,7 +13,7 @@ export const alertar: Alertar = ({ title, message }) =>
     });
   });
 
-export const confirm: Confirmar = ({ title, message }) =>
+export const perguntar: Perguntar = ({ title, message }) =>
   new Promise((resolve) => {
     Alert.alert(
       title ?? '',
@@ -22,7 +22,10 @@ export const confirm: Confirmar = ({ title, message }) =>
         { text: TEXTO_NAO, style: 'cancel', onPress: () => resolve(false) },
         { text: TEXTO_SIM, onPress: () => resolve(true) },
       ],
-      // Android closes it on a tap outside or the back key; that is a "no".
-      { cancelable: true, onDismiss: () => resolve(false) },
+      // Android closes it on a tap outside or the back key: no choice was made.
+      { cancelable: true, onDismiss: () => resolve(undefined) },
     );
   });
+
+/** A dismissal counts as "Não". */
+export const confirm: Confirmar = async (opcoes) => (await perguntar(opcoes)) === true;

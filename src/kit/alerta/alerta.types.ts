@@ -13,6 +13,12 @@ export type Alertar = (opcoes: OpcoesAlerta) => Promise<void>;
  */
 export type Confirmar = (opcoes: OpcoesAlerta) => Promise<boolean>;
 
+/**
+ * The same question where a dismissal is not a "Não": resolves true for "Sim",
+ * false for "Não" and undefined when it was closed without a choice.
+ */
+export type Perguntar = (opcoes: OpcoesAlerta) => Promise<boolean | undefined>;
+
 export const TEXTO_SIM = 'Sim';
 export const TEXTO_NAO = 'Não';
 export const TEXTO_OK = 'OK';

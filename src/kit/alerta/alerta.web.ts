@@ -1,7 +1,7 @@
-import type { Alertar, Confirmar } from './alerta.types';
+import type { Alertar, Confirmar, Perguntar } from './alerta.types';
 import { enfileirar } from './filaAlertas';
 
-export type { Alertar, Confirmar, OpcoesAlerta } from './alerta.types';
+export type { Alertar, Confirmar, OpcoesAlerta, Perguntar } from './alerta.types';
 
 // The browser has no system alert that a page can style or that React Native
 // reaches: the kit's host, mounted beside the navigator, draws these.
@@ -9,4 +9,7 @@ export const alertar: Alertar = async (opcoes) => {
   await enfileirar(opcoes, false);
 };
 
-export const confirm: Confirmar = (opcoes) => enfileirar(opcoes, true);
+export const perguntar: Perguntar = (opcoes) => enfileirar(opcoes, true);
+
+/** A dismissal counts as "Não". */
+export const confirm: Confirmar = async (opcoes) => (await perguntar(opcoes)) === true;

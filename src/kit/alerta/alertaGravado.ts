@@ -1,4 +1,4 @@
-import type { Alertar, Confirmar, OpcoesAlerta } from './alerta.types';
+import type { Alertar, Confirmar, OpcoesAlerta, Perguntar } from './alerta.types';
 
 /**
  * Test twin of the system alert: records every alert and question and answers
@@ -28,7 +28,9 @@ export const alertar: Alertar = async ({ title, message }) => {
   alertasMostrados.push({ title, message, pergunta: false });
 };
 
-export const confirm: Confirmar = async ({ title, message }) => {
+export const perguntar: Perguntar = async ({ title, message }) => {
   alertasMostrados.push({ title, message, pergunta: true });
-  return respostas.length ? respostas.shift() === true : false;
+  return respostas.length ? respostas.shift() : false;
 };
+
+export const confirm: Confirmar = async (opcoes) => (await perguntar(opcoes)) === true;

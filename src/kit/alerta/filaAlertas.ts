@@ -5,7 +5,8 @@ export interface AlertaPendente extends OpcoesAlerta {
   id: number;
   /** A yes/no question, or a plain alert with one button. */
   pergunta: boolean;
-  responder(sim: boolean): void;
+  /** true for "Sim" (or the plain alert's button), false for "Não", undefined for a dismissal. */
+  responder(resposta: boolean | undefined): void;
 }
 
 type Ouvinte = (fila: readonly AlertaPendente[]) => void;
@@ -20,7 +21,7 @@ const avisar = () => ouvintes.forEach((o) => o(fila));
  * Alerts are shown one at a time in the order asked, as the platform's own do;
  * each resolves when the user closes it.
  */
-export function enfileirar(opcoes: OpcoesAlerta, pergunta: boolean): Promise<boolean> {
+export function enfileirar(opcoes: OpcoesAlerta, pergunta: boolean): Promise<boolean | undefined> {
   return new Promise((resolve) => {
     const id = proximo++;
     fila = [
@@ -29,11 +30,11 @@ export function enfileirar(opcoes: OpcoesAlerta, pergunta: boolean): Promise<boo
         ...opcoes,
         id,
         pergunta,
-        responder: (sim) => {
+        responder: (resposta) => {
           if (!fila.some((a) => a.id === id)) return;
           fila = fila.filter((a) => a.id !== id);
           avisar();
-          resolve(sim);
+          resolve(resposta);
         },
       },
     ];

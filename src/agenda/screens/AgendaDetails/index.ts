@@ -1,0 +1,1 @@
+export { AgendaDetails, type AgendaDetailsParams } from './AgendaDetails';

@@ -1,0 +1,1 @@
+export { AgendaFilaEspera, type AgendarFilaEsperaParams } from './AgendaFilaEspera';
