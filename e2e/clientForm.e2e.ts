@@ -96,6 +96,11 @@ describe('client registration', () => {
     expect(enviado).toMatchObject({ Id: 1002, Nome: 'João Pedro Oliveira Lima', Email: null });
     // Loaded again: the header shows the stored name.
     await noCabecalho(page, 'João Pedro Oliveira Lima');
+
+    // The header's menu leads to the removal question.
+    await porId(page, 'cliente-header-menu').click();
+    await porId(page, 'cliente-header-remover').click();
+    await page.getByText('Deseja realmente remover o cliente?').filter({ visible: true }).waitFor();
     expect(errors).toEqual([]);
     await context.close();
   });

@@ -1,13 +1,12 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { memo, useState } from 'react';
-import { Menu } from 'react-native-paper';
 
 import { EnumPermissao, possuiPermissao } from '../../app/access';
 import { KelAvatar, KelBadge, KelIconAwesome, KelIconButton, KelText } from '../../kit/componentsIndex';
 import { useWhatsapp } from '../../kit/hooksIndex';
 import { KelSkeleton } from '../../kit/lists';
+import { KelMenu } from '../../kit/menu/KelMenu';
 import { HStack, VStack } from '../../kit/toolkit/Box';
-import { useTheme } from '../../kit/toolkit/useKitTheme';
 import { useKelvraPay } from '../../receipts/hooks/useKelvraPay';
 import { EnumSexo } from '../enums/EnumSexo';
 import { EnumStatusCliente } from '../enums/EnumStatusCliente';
@@ -44,11 +43,9 @@ function AvatarCarregando() {
 
 function MenuCliente() {
   const { setModalRemoverClienteVisible } = useClienteCadastroContext();
-  const { colors } = useTheme();
   const [aberto, setAberto] = useState(false);
-  const perigo = colors['danger.600'];
   return (
-    <Menu
+    <KelMenu
       visible={aberto}
       onDismiss={() => setAberto(false)}
       anchor={
@@ -59,18 +56,19 @@ function MenuCliente() {
           onPress={() => setAberto(true)}
         />
       }
-    >
-      <Menu.Item
-        testID="cliente-header-remover"
-        title="Remover cliente"
-        titleStyle={{ color: perigo }}
-        leadingIcon={() => <KelIconAwesome icon="trash" color="danger.600" />}
-        onPress={() => {
-          setAberto(false);
-          setModalRemoverClienteVisible(true);
-        }}
-      />
-    </Menu>
+      itens={[
+        {
+          titulo: 'Remover cliente',
+          testID: 'cliente-header-remover',
+          icone: 'trash',
+          cor: 'danger.600',
+          onPress: () => {
+            setAberto(false);
+            setModalRemoverClienteVisible(true);
+          },
+        },
+      ]}
+    />
   );
 }
 

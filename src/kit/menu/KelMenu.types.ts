@@ -1,11 +1,17 @@
 import type { ReactElement } from 'react';
 
+import type { IconDefinition } from '../icons';
+
 /** One entry of an anchored menu. */
 export interface ItemMenu {
   titulo: string;
   onPress: () => void;
   /** Shown greyed out, and a press does nothing. */
   desabilitado?: boolean;
+  /** Drawn before the title. */
+  icone?: IconDefinition;
+  /** Colour of the title and the icon (a theme colour such as "danger.600"). */
+  cor?: string;
   testID?: string;
 }
 

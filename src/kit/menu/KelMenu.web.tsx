@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Modal, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import { KelIconAwesome } from '../KelIconAwesome';
 import { KelPressable } from '../KelPressable';
 import { KelText } from '../KelText';
 import type { KelMenuProps } from './KelMenu.types';
@@ -59,7 +60,13 @@ export function KelMenu({ visible, onDismiss, anchor, itens, testID }: KelMenuPr
                 onPress={item.onPress}
               >
                 <View style={styles.item}>
-                  <KelText text={item.titulo} color={item.desabilitado ? 'gray.400' : 'text.900'} />
+                  {item.icone ? (
+                    <KelIconAwesome icon={item.icone} color={item.desabilitado ? 'gray.400' : item.cor} />
+                  ) : null}
+                  <KelText
+                    text={item.titulo}
+                    color={item.desabilitado ? 'gray.400' : (item.cor ?? 'text.900')}
+                  />
                 </View>
               </KelPressable>
             ))}
@@ -82,5 +89,5 @@ const styles = StyleSheet.create({
     backgroundColor: 'white',
     boxShadow: '0px 2px 8px rgba(0, 0, 0, 0.25)',
   },
-  item: { height: 48, justifyContent: 'center', paddingHorizontal: 16 },
+  item: { height: 48, flexDirection: 'row', alignItems: 'center', gap: 12, paddingHorizontal: 16 },
 });

@@ -96,13 +96,16 @@ describe('AgendaDetails', () => {
     const [primeira, segunda] = aula.participantes.filter(
       (p) => p.PermiteReagendamento && p.Status === S.RESERVADO,
     );
-    abrir(aula);
+    const { store } = abrir(aula);
     await carregada();
 
     responderPerguntas(false);
     await act(async () => fireEvent.press(screen.getByTestId(`aluno-falta-${primeira.Id}`)));
     await esperarAte(() => fake.requisicoes('/api/agendaparticipante/FaltaNaoJustificada').length === 1);
     expect(corpo('/api/agendaparticipante/FaltaNaoJustificada')).toEqual({ Codigo: primeira.Id });
+    // The absence ends with the class loaded again, which draws the rows anew.
+    await esperarAte(() => fake.requisicoes('/api/Agenda/RecuperarDetalhes/').length === 2);
+    await esperarAte(() => !store.getState().agenda.loadingDetalhes);
 
     const alvo = segunda ?? primeira;
     responderPerguntas(true);
