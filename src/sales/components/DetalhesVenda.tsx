@@ -1,21 +1,19 @@
 import dayjs from 'dayjs';
-import { memo, useEffect, useState } from 'react';
+import { memo } from 'react';
 
 import { EnumPermissao } from '../../app/access/EnumPermissao';
 import { possuiPermissao } from '../../app/access/possuiPermissao';
-import { avisarFalha } from '../../app/http/falhas';
 import { Divisor } from '../../kit/Divisor';
 import type { IconDefinition } from '../../kit/icons';
 import { KelBadge } from '../../kit/KelBadge';
 import { KelButtonLarge } from '../../kit/KelButton';
 import { KelIconAwesome } from '../../kit/KelIconAwesome';
-import { KelIconButton } from '../../kit/KelIconButton';
 import { KelText } from '../../kit/KelText';
-import { KelSkeleton } from '../../kit/lists/KelSkeleton';
-import { KelModalize } from '../../kit/modal/KelModalize';
+import { useDetalhes } from '../../kit/hooks/useDetalhes';
+import { FolhaDetalhes, LinhaDetalhe } from '../../kit/modal/FolhaDetalhes';
 import type { RefModal } from '../../kit/modal/types';
 import { getMoneyMask } from '../../kit/numberMasks';
-import { Box, Center, HStack, VStack } from '../../kit/toolkit/Box';
+import { HStack, VStack } from '../../kit/toolkit/Box';
 import {
   apiVenda,
   type VendaDetalhes,
@@ -56,17 +54,16 @@ function Linha({
   apagado?: boolean;
   testID: string;
 }) {
-  const corTexto = apagado ? 'text.200' : undefined;
   return (
-    <HStack testID={testID} alignItems="center" justifyContent="space-between" py={1}>
-      <HStack alignItems="center" space={2}>
-        <Center w={7} h={7} rounded="md" bg={`${tom}.${apagado ? '50' : '100'}`}>
-          <KelIconAwesome icon={icone} size="xs" color={`${tom}.${apagado ? '200' : '600'}`} />
-        </Center>
-        <KelText testID={`${testID}-rotulo`} text={rotulo} color={corTexto ?? 'text.600'} />
-      </HStack>
-      <KelText testID={`${testID}-valor`} text={valor} noOfLines={1} bold color={corTexto} flexShrink={1} />
-    </HStack>
+    <LinhaDetalhe
+      testID={testID}
+      rotulo={rotulo}
+      valor={valor}
+      icone={<KelIconAwesome icon={icone} size="xs" color={`${tom}.${apagado ? '200' : '600'}`} />}
+      fundo={`${tom}.${apagado ? '50' : '100'}`}
+      corTexto={apagado ? 'text.200' : undefined}
+      negrito
+    />
   );
 }
 
@@ -123,55 +120,23 @@ function DetalhesVendaBase({
   refConfirmacaoCancelarVenda,
   onClose,
 }: DetalhesVendaProps) {
-  const [detalhes, setDetalhes] = useState<VendaDetalhes | null>(null);
-  const [loading, setLoading] = useState(false);
+  const { detalhes: venda, loading } = useDetalhes(codigoVenda, apiVenda.recuperarDetalhes);
   const podeCancelar = possuiPermissao(EnumPermissao.FINANCEIROCANCELARVENDA);
 
-  useEffect(() => {
-    if (!codigoVenda) return undefined;
-    let vigente = true;
-    setLoading(true);
-    setDetalhes(null);
-    apiVenda.recuperarDetalhes(codigoVenda).then(
-      (resposta) => {
-        if (!vigente) return;
-        setDetalhes(resposta);
-        setLoading(false);
-      },
-      (erro: unknown) => {
-        if (!vigente) return;
-        setLoading(false);
-        avisarFalha(erro);
-      },
-    );
-    // An answer for a sale no longer shown is dropped.
-    return () => {
-      vigente = false;
-    };
-  }, [codigoVenda]);
-
-  const semDesconto = !detalhes?.ValorDesconto;
-  const contratos = detalhes?.Contratos ?? [];
-  const itens = detalhes?.Itens ?? [];
-
   return (
-    <KelModalize refModalize={refModal} onClose={onClose}>
-      <VStack testID="detalhes-venda" px={4} pt={2} pb={4} space={2}>
-        {loading || !detalhes ? (
-          <Box testID="detalhes-venda-carregando" py={2}>
-            <KelSkeleton lines={5} />
-          </Box>
-        ) : (
+    <FolhaDetalhes
+      refModal={refModal}
+      onClose={onClose}
+      testID="detalhes-venda"
+      titulo="Detalhes da venda"
+      dados={venda}
+      carregando={loading}
+    >
+      {(detalhes: VendaDetalhes) => {
+        const contratos = detalhes.Contratos ?? [];
+        const itens = detalhes.Itens ?? [];
+        return (
           <>
-            <HStack alignItems="center" justifyContent="space-between">
-              <KelText text="Detalhes da venda" fontSize="lg" bold />
-              <KelIconButton
-                testID="detalhes-venda-fechar"
-                accessibilityLabel="Fechar"
-                onPress={() => refModal.current?.close()}
-                icon={<KelIconAwesome icon="xmark" size="md" />}
-              />
-            </HStack>
             <Linha
               testID="detalhes-consultor"
               rotulo="Consultor"
@@ -199,7 +164,7 @@ function DetalhesVendaBase({
               valor={getMoneyMask(detalhes.ValorDesconto ?? 0)}
               icone="tag"
               tom="danger"
-              apagado={semDesconto}
+              apagado={!detalhes.ValorDesconto}
             />
             <Linha
               testID="detalhes-origem"
@@ -242,9 +207,9 @@ function DetalhesVendaBase({
               />
             ) : null}
           </>
-        )}
-      </VStack>
-    </KelModalize>
+        );
+      }}
+    </FolhaDetalhes>
   );
 }
 

@@ -1,21 +1,19 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import dayjs from 'dayjs';
-import { memo, useCallback, useEffect, useState, type ReactNode } from 'react';
+import { memo, useCallback, useState } from 'react';
 
-import { avisarFalha } from '../../../app/http/falhas';
 import { useAppDispatch } from '../../../app/store/hooks';
 import { Divisor } from '../../../kit/Divisor';
 import type { IconDefinition } from '../../../kit/icons';
 import { KelButtonLarge } from '../../../kit/KelButton';
 import { KelChip } from '../../../kit/KelChip';
 import { KelIconAwesome } from '../../../kit/KelIconAwesome';
-import { KelIconButton } from '../../../kit/KelIconButton';
 import { KelText } from '../../../kit/KelText';
-import { KelSkeleton } from '../../../kit/lists/KelSkeleton';
-import { KelModalize } from '../../../kit/modal/KelModalize';
+import { useDetalhes } from '../../../kit/hooks/useDetalhes';
+import { FolhaDetalhes, LinhaDetalhe } from '../../../kit/modal/FolhaDetalhes';
 import type { RefModal } from '../../../kit/modal/types';
 import { getMoneyMask } from '../../../kit/numberMasks';
-import { Box, Center, HStack, VStack } from '../../../kit/toolkit/Box';
+import { Box, HStack, VStack } from '../../../kit/toolkit/Box';
 import { apiReceber } from '../../api/apiReceber';
 import {
   EnumStatusReceber,
@@ -52,32 +50,6 @@ export const botoesPorStatus = (status: unknown) => ({
 
 const dia = (valor: string | null | undefined) => (valor ? dayjs(valor).format('DD/MM/YYYY') : '');
 
-function Linha({
-  rotulo,
-  valor,
-  icone,
-  testID,
-  negrito,
-}: {
-  rotulo: string;
-  valor: string;
-  icone: ReactNode;
-  testID: string;
-  negrito?: boolean;
-}) {
-  return (
-    <HStack testID={testID} alignItems="center" justifyContent="space-between" py={1} space={2}>
-      <HStack alignItems="center" space={2}>
-        <Center w={7} h={7} rounded="md" bg="gray.100">
-          {icone}
-        </Center>
-        <KelText text={rotulo} color="text.600" />
-      </HStack>
-      <KelText testID={`${testID}-valor`} text={valor} noOfLines={1} bold={negrito} flexShrink={1} />
-    </HStack>
-  );
-}
-
 const icone = (nome: IconDefinition | undefined) =>
   nome ? <KelIconAwesome icon={nome} size="xs" color="text.600" /> : null;
 
@@ -111,30 +83,8 @@ function DetalhesReceberBase({
 }: DetalhesReceberProps) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const dispatch = useAppDispatch();
-  const [detalhes, setDetalhes] = useState<ReceberDetalhes | null>(null);
-  const [loading, setLoading] = useState(false);
+  const { detalhes, loading } = useDetalhes(codigoReceber, apiReceber.recuperarDetalhes);
   const [aba, setAba] = useState(0);
-
-  useEffect(() => {
-    if (!codigoReceber) return undefined;
-    let vigente = true;
-    setLoading(true);
-    apiReceber.recuperarDetalhes(codigoReceber).then(
-      (resposta) => {
-        if (!vigente) return;
-        setDetalhes(resposta);
-        setLoading(false);
-      },
-      (erro: unknown) => {
-        if (!vigente) return;
-        setLoading(false);
-        avisarFalha(erro);
-      },
-    );
-    return () => {
-      vigente = false;
-    };
-  }, [codigoReceber]);
 
   const receber = useCallback(() => {
     if (!detalhes) return;
@@ -152,175 +102,167 @@ function DetalhesReceberBase({
   const botoes = botoesPorStatus(principal?.Status);
 
   return (
-    <KelModalize refModalize={refModal} onClose={onClose}>
-      <VStack testID="detalhes-receber" px={4} pt={2} pb={4} space={2}>
-        {loading || !detalhes ? (
-          <Box testID="detalhes-receber-carregando" py={2}>
-            <KelSkeleton lines={5} />
-          </Box>
-        ) : (
-          <>
-            <HStack alignItems="center" justifyContent="space-between">
-              <KelText text="Detalhes do financeiro" fontSize="lg" bold />
-              <KelIconButton
-                testID="detalhes-receber-fechar"
-                accessibilityLabel="Fechar"
-                onPress={() => refModal.current?.close()}
-                icon={<KelIconAwesome icon="xmark" size="md" />}
-              />
-            </HStack>
-            <HStack space={2}>
+    <FolhaDetalhes
+      refModal={refModal}
+      onClose={onClose}
+      testID="detalhes-receber"
+      titulo="Detalhes do financeiro"
+      dados={detalhes}
+      carregando={loading}
+    >
+      {(carregado: ReceberDetalhes) => (
+        <>
+          <HStack space={2}>
+            <KelChip
+              testID="detalhes-receber-aba-principal"
+              selecionado={aba === 0}
+              onPress={() => setAba(0)}
+            >
+              Dados Principais
+            </KelChip>
+            {comRecebimento ? (
               <KelChip
-                testID="detalhes-receber-aba-principal"
-                selecionado={aba === 0}
-                onPress={() => setAba(0)}
+                testID="detalhes-receber-aba-recebimento"
+                selecionado={aba === 1}
+                onPress={() => setAba(1)}
               >
-                Dados Principais
+                Recebimento
               </KelChip>
-              {comRecebimento ? (
-                <KelChip
-                  testID="detalhes-receber-aba-recebimento"
-                  selecionado={aba === 1}
-                  onPress={() => setAba(1)}
-                >
-                  Recebimento
-                </KelChip>
-              ) : null}
-            </HStack>
-            {aba === 0 && principal ? (
-              <VStack testID="detalhes-receber-principal">
-                <Linha
-                  testID="detalhes-receber-descricao"
-                  rotulo="Descrição"
-                  valor={principal.Descricao ?? ''}
-                  icone={icone('clipboard')}
-                />
-                <Linha
-                  testID="detalhes-receber-vencimento"
-                  rotulo="Vencimento"
-                  valor={dia(principal.DataVencimento)}
-                  icone={icone('calendar')}
-                />
-                <Linha
-                  testID="detalhes-receber-cliente"
-                  rotulo="Cliente"
-                  valor={principal.NomeCliente ?? ''}
-                  icone={icone('user')}
-                />
-                <Linha
-                  testID="detalhes-receber-situacao"
-                  rotulo="Situação"
-                  valor={getDescricaoStatusReceber(principal.Status) ?? ''}
-                  icone={<Box w={3} h={3} rounded="full" bg={getColorByStatusReceber(principal.Status)} />}
-                />
-                <Linha
-                  testID="detalhes-receber-valor"
-                  rotulo="Valor"
-                  valor={getMoneyMask(principal.Valor ?? 0)}
-                  icone={icone('dollar-sign')}
-                />
-              </VStack>
             ) : null}
-            {aba === 1 && recebimento && comRecebimento ? (
-              <VStack testID="detalhes-receber-recebimento">
-                <Linha
-                  testID="detalhes-receber-usuario"
-                  rotulo="Usuário"
-                  valor={recebimento.NomeUsuarioRecebimento ?? ''}
-                  icone={icone('user')}
-                />
-                <Linha
-                  testID="detalhes-receber-data-recebimento"
-                  rotulo="Recebimento"
-                  valor={dia(recebimento.DataRecebimento)}
-                  icone={icone('calendar')}
-                />
-                <Linha
-                  testID="detalhes-receber-metodo"
-                  rotulo="Método"
-                  valor={getDescricaoTipoMetodoPagamento(recebimento.TipoMetodoPagamento)}
-                  icone={icone('cash-register')}
-                />
-                {recebimento.TipoMetodoPagamentoConfig && recebimento.DescricaoMetodoPagamentoConfig ? (
-                  <Linha
-                    testID="detalhes-receber-operadora"
-                    rotulo="Operadora/Emissor"
-                    valor={recebimento.DescricaoMetodoPagamentoConfig}
-                    icone={icone(getIconByTipoMetodoPagamento(recebimento.TipoMetodoPagamento))}
-                  />
-                ) : null}
-                <Box my={2}>
-                  <Divisor />
-                </Box>
-                <Valor
-                  testID="detalhes-receber-valor-original"
-                  rotulo="Valor original"
-                  valor={recebimento.Valor}
-                />
-                <Valor
-                  testID="detalhes-receber-valor-desconto"
-                  rotulo="Valor desconto"
-                  valor={recebimento.ValorDesconto}
-                />
-                <Valor
-                  testID="detalhes-receber-valor-multa"
-                  rotulo="Valor multa"
-                  valor={recebimento.ValorMulta}
-                />
-                <Valor
-                  testID="detalhes-receber-valor-recebido"
-                  rotulo="Valor recebido"
-                  valor={recebimento.ValorRecebido}
-                  negrito
-                />
-                <Box my={2}>
-                  <Divisor />
-                </Box>
-              </VStack>
-            ) : null}
-            <VStack space={2} pt={2}>
-              {botoes.receber ? (
-                <KelButtonLarge
-                  testID="detalhes-receber-receber"
-                  w="100%"
-                  colorScheme="success"
-                  text="Receber"
-                  onPress={receber}
-                />
-              ) : null}
-              {metodoLink && principal ? (
-                <LinkPagamentoReceber
-                  metodo={metodoLink}
-                  codigoReceber={detalhes.Id}
-                  codigoVenda={detalhes.Venda?.Id}
-                  codigoCliente={principal.CodigoCliente}
-                />
-              ) : null}
-              {botoes.cancelar ? (
-                <KelButtonLarge
-                  testID="detalhes-receber-cancelar"
-                  w="100%"
-                  variant="outline"
-                  colorScheme="danger"
-                  text="Cancelar"
-                  onPress={() => refConfirmacaoCancelar.current?.open()}
-                />
-              ) : null}
-              {botoes.estornar ? (
-                <KelButtonLarge
-                  testID="detalhes-receber-estornar"
-                  w="100%"
-                  variant="outline"
-                  colorScheme="danger"
-                  text="Estornar"
-                  onPress={() => refConfirmacaoEstornar.current?.open()}
-                />
-              ) : null}
+          </HStack>
+          {aba === 0 && principal ? (
+            <VStack testID="detalhes-receber-principal">
+              <LinhaDetalhe
+                testID="detalhes-receber-descricao"
+                rotulo="Descrição"
+                valor={principal.Descricao ?? ''}
+                icone={icone('clipboard')}
+              />
+              <LinhaDetalhe
+                testID="detalhes-receber-vencimento"
+                rotulo="Vencimento"
+                valor={dia(principal.DataVencimento)}
+                icone={icone('calendar')}
+              />
+              <LinhaDetalhe
+                testID="detalhes-receber-cliente"
+                rotulo="Cliente"
+                valor={principal.NomeCliente ?? ''}
+                icone={icone('user')}
+              />
+              <LinhaDetalhe
+                testID="detalhes-receber-situacao"
+                rotulo="Situação"
+                valor={getDescricaoStatusReceber(principal.Status) ?? ''}
+                icone={<Box w={3} h={3} rounded="full" bg={getColorByStatusReceber(principal.Status)} />}
+              />
+              <LinhaDetalhe
+                testID="detalhes-receber-valor"
+                rotulo="Valor"
+                valor={getMoneyMask(principal.Valor ?? 0)}
+                icone={icone('dollar-sign')}
+              />
             </VStack>
-          </>
-        )}
-      </VStack>
-    </KelModalize>
+          ) : null}
+          {aba === 1 && recebimento && comRecebimento ? (
+            <VStack testID="detalhes-receber-recebimento">
+              <LinhaDetalhe
+                testID="detalhes-receber-usuario"
+                rotulo="Usuário"
+                valor={recebimento.NomeUsuarioRecebimento ?? ''}
+                icone={icone('user')}
+              />
+              <LinhaDetalhe
+                testID="detalhes-receber-data-recebimento"
+                rotulo="Recebimento"
+                valor={dia(recebimento.DataRecebimento)}
+                icone={icone('calendar')}
+              />
+              <LinhaDetalhe
+                testID="detalhes-receber-metodo"
+                rotulo="Método"
+                valor={getDescricaoTipoMetodoPagamento(recebimento.TipoMetodoPagamento)}
+                icone={icone('cash-register')}
+              />
+              {recebimento.TipoMetodoPagamentoConfig && recebimento.DescricaoMetodoPagamentoConfig ? (
+                <LinhaDetalhe
+                  testID="detalhes-receber-operadora"
+                  rotulo="Operadora/Emissor"
+                  valor={recebimento.DescricaoMetodoPagamentoConfig}
+                  icone={icone(getIconByTipoMetodoPagamento(recebimento.TipoMetodoPagamento))}
+                />
+              ) : null}
+              <Box my={2}>
+                <Divisor />
+              </Box>
+              <Valor
+                testID="detalhes-receber-valor-original"
+                rotulo="Valor original"
+                valor={recebimento.Valor}
+              />
+              <Valor
+                testID="detalhes-receber-valor-desconto"
+                rotulo="Valor desconto"
+                valor={recebimento.ValorDesconto}
+              />
+              <Valor
+                testID="detalhes-receber-valor-multa"
+                rotulo="Valor multa"
+                valor={recebimento.ValorMulta}
+              />
+              <Valor
+                testID="detalhes-receber-valor-recebido"
+                rotulo="Valor recebido"
+                valor={recebimento.ValorRecebido}
+                negrito
+              />
+              <Box my={2}>
+                <Divisor />
+              </Box>
+            </VStack>
+          ) : null}
+          <VStack space={2} pt={2}>
+            {botoes.receber ? (
+              <KelButtonLarge
+                testID="detalhes-receber-receber"
+                w="100%"
+                colorScheme="success"
+                text="Receber"
+                onPress={receber}
+              />
+            ) : null}
+            {metodoLink && principal ? (
+              <LinkPagamentoReceber
+                metodo={metodoLink}
+                codigoReceber={carregado.Id}
+                codigoVenda={carregado.Venda?.Id}
+                codigoCliente={principal.CodigoCliente}
+              />
+            ) : null}
+            {botoes.cancelar ? (
+              <KelButtonLarge
+                testID="detalhes-receber-cancelar"
+                w="100%"
+                variant="outline"
+                colorScheme="danger"
+                text="Cancelar"
+                onPress={() => refConfirmacaoCancelar.current?.open()}
+              />
+            ) : null}
+            {botoes.estornar ? (
+              <KelButtonLarge
+                testID="detalhes-receber-estornar"
+                w="100%"
+                variant="outline"
+                colorScheme="danger"
+                text="Estornar"
+                onPress={() => refConfirmacaoEstornar.current?.open()}
+              />
+            ) : null}
+          </VStack>
+        </>
+      )}
+    </FolhaDetalhes>
   );
 }
 

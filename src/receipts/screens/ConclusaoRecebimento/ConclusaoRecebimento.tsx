@@ -1,25 +1,27 @@
 import { useRoute } from '@react-navigation/native';
-import * as Clipboard from 'expo-clipboard';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { ScrollView } from 'react-native';
 
-import { mensagemDaFalha } from '../../../app/http/falhas';
 import { BasicStructure } from '../../../kit/BasicStructure';
 import { useNavegacao } from '../../../kit/hooks/useNavegacao';
-import { useWhatsapp } from '../../../kit/hooks/useWhatsapp';
 import { KelButton, KelButtonLarge } from '../../../kit/KelButton';
 import { KelIconAwesome } from '../../../kit/KelIconAwesome';
 import { KelIconButton } from '../../../kit/KelIconButton';
 import { KelLoading } from '../../../kit/KelLoading';
 import { KelText } from '../../../kit/KelText';
-import { showMessageError, showMessageSuccess } from '../../../kit/toastMessages';
+import { showMessageError } from '../../../kit/toastMessages';
 import { HStack, VStack } from '../../../kit/toolkit/Box';
 import { apiCliente } from '../../../clients/api/apiCliente';
 import type { Cliente } from '../../../clients/types';
 import { apiReceber } from '../../api/apiReceber';
-import { enviarEmailLinkPagto } from '../../api/enviarEmailLinkPagto';
+import {
+  LinhaCompartilharLink,
+  useCompartilharLink,
+  useEnvio,
+  type ClienteLink,
+} from '../../components/CompartilharLink';
 import type { EnumTipoMetodoPagamentoConfig } from '../../enums/EnumTipoMetodoPagamentoConfig';
-import { mensagemLinkPagamento, metodoDoLink, useLinkPagamento } from '../../hooks/useLinkPagamento';
+import { metodoDoLink, useLinkPagamento } from '../../hooks/useLinkPagamento';
 import { AnimacaoConclusao } from './AnimacaoConclusao';
 
 /** What the sale and receipt workflows open the conclusion with. */
@@ -32,11 +34,7 @@ export interface ParamsConclusao {
   tipoMetodoPagamento?: EnumTipoMetodoPagamentoConfig;
 }
 
-/** "Copiado!" shows this long after a copy. */
-export const DURACAO_COPIADO = 3000;
-const MENSAGEM_EMAIL_ENVIADO = 'E-mail enviado com sucesso!';
-
-type ClienteConclusao = Pick<Cliente, 'Id' | 'Nome' | 'Fone' | 'DddFone'>;
+type ClienteConclusao = Pick<Cliente, 'Id'> & ClienteLink;
 
 /** The client's name and phone; none when the list is empty. A failure is told and leaves none. */
 function useClienteConclusao(idCliente: number | undefined) {
@@ -70,120 +68,25 @@ function useClienteConclusao(idCliente: number | undefined) {
   return { cliente, carregando };
 }
 
-/**
- * A sending that goes once: busy from the tap, before the request leaves, so a
- * second tap meanwhile sends nothing; once sent it stays sent.
- */
-function useEnvio(enviar: () => Promise<unknown>) {
-  const [ocupado, setOcupado] = useState(false);
-  const [enviado, setEnviado] = useState(false);
-  const emCurso = useRef(false);
-  const montado = useRef(true);
-  useEffect(
-    () => () => {
-      montado.current = false;
-    },
-    [],
-  );
-  const disparar = useCallback(async () => {
-    if (emCurso.current || enviado) return;
-    emCurso.current = true;
-    setOcupado(true);
-    try {
-      await enviar();
-      if (!montado.current) return;
-      showMessageSuccess({ message: MENSAGEM_EMAIL_ENVIADO });
-      setEnviado(true);
-    } catch (erro) {
-      if (montado.current) showMessageError({ message: mensagemDaFalha(erro) });
-    } finally {
-      emCurso.current = false;
-      if (montado.current) setOcupado(false);
-    }
-  }, [enviar, enviado]);
-  return { ocupado, enviado, disparar };
-}
-
-/** A share button: its icon over a caption. */
-function BotaoCompartilhar({
-  testID,
-  icone,
-  legenda,
-  onPress,
-  isDisabled,
-}: {
-  testID: string;
-  icone: Parameters<typeof KelIconAwesome>[0]['icon'];
-  legenda: string;
-  onPress: () => void;
-  isDisabled?: boolean;
-}) {
-  return (
-    <KelIconButton
-      testID={testID}
-      accessibilityLabel={legenda}
-      isDisabled={isDisabled}
-      onPress={onPress}
-      icon={
-        <VStack alignItems="center" space={1}>
-          <KelIconAwesome icon={icone} size="lg" color={isDisabled ? 'text.300' : 'success.600'} />
-          <KelText testID={`${testID}-legenda`} text={legenda} fontSize="xs" color="text.600" />
-        </VStack>
-      }
-    />
-  );
-}
-
 /** Where a sale or receipt ends: what was done, the payment link to share, the receipt by e-mail, "Concluir". */
 export function ConclusaoRecebimento() {
   const { params } = useRoute<{ key: string; name: string; params?: ParamsConclusao }>();
   const { title, subTitle, idCliente, idVenda, idReceber, tipoMetodoPagamento } = params ?? {};
   const { navegarParaFinanceiroCliente } = useNavegacao();
-  const { sendMessage } = useWhatsapp();
   const { cliente, carregando } = useClienteConclusao(idCliente);
   const metodo = metodoDoLink(tipoMetodoPagamento);
-  const { link, url, linkPronto, gerando, falhou, recuperarLinkPagamento } = useLinkPagamento({
+  const { link, linkPronto, gerando, falhou, recuperarLinkPagamento } = useLinkPagamento({
     metodo,
     codigoReceber: idReceber,
     codigoVenda: idVenda,
   });
   const [compartilhando, setCompartilhando] = useState(false);
-  const [copiado, setCopiado] = useState(false);
-  const timerCopiado = useRef<ReturnType<typeof setTimeout> | null>(null);
-  useEffect(() => () => void (timerCopiado.current && clearTimeout(timerCopiado.current)), []);
-
-  const email = useEnvio(
-    useCallback(() => {
-      const codigo = link?.CodigoReceber ?? 0;
-      return metodo === 'BOLETO' ? apiReceber.enviarPorBoletoPorEmail(codigo) : enviarEmailLinkPagto(codigo);
-    }, [link, metodo]),
-  );
+  const acoes = useCompartilharLink({ metodo, link, cliente });
   const recibo = useEnvio(useCallback(() => apiReceber.enviarComprovantePagtoEmail(idReceber!), [idReceber]));
 
-  const enviarPorWhatsapp = () => {
-    if (!link || !cliente || !metodo) return;
-    sendMessage(mensagemLinkPagamento(cliente.Nome, link, metodo), `${cliente.DddFone}${cliente.Fone}`);
-  };
-  // Without the link or the client there is nothing to send.
-  const enviarPorEmail = () => {
-    if (link && cliente) email.disparar();
-  };
   const enviarReciboPorEmail = () => {
     if (cliente) recibo.disparar();
   };
-  const copiarLink = () => {
-    if (!url) return;
-    Clipboard.setStringAsync(url).catch(() => undefined);
-    setCopiado(true);
-    // A second copy meanwhile does not hold the caption longer.
-    if (timerCopiado.current) return;
-    timerCopiado.current = setTimeout(() => {
-      timerCopiado.current = null;
-      setCopiado(false);
-    }, DURACAO_COPIADO);
-  };
-
-  const comWhatsapp = !!cliente?.DddFone && !!cliente?.Fone;
 
   return (
     <BasicStructure>
@@ -241,31 +144,7 @@ export function ConclusaoRecebimento() {
                     />
                   </HStack>
                 ) : null}
-                {compartilhando ? (
-                  <HStack justifyContent="space-around" testID="conclusao-compartilhar">
-                    {comWhatsapp ? (
-                      <BotaoCompartilhar
-                        testID="conclusao-whatsapp"
-                        icone={{ name: 'whatsapp', style: 'brand' }}
-                        legenda="Whatsapp"
-                        onPress={enviarPorWhatsapp}
-                      />
-                    ) : null}
-                    <BotaoCompartilhar
-                      testID="conclusao-email"
-                      icone="envelope"
-                      legenda={email.enviado ? 'E-mail enviado' : 'E-mail'}
-                      isDisabled={email.enviado}
-                      onPress={enviarPorEmail}
-                    />
-                    <BotaoCompartilhar
-                      testID="conclusao-copiar"
-                      icone="copy"
-                      legenda={copiado ? 'Copiado!' : 'Copiar link'}
-                      onPress={copiarLink}
-                    />
-                  </HStack>
-                ) : null}
+                {compartilhando ? <LinhaCompartilharLink testID="conclusao" acoes={acoes} /> : null}
               </VStack>
             ) : null}
             {idReceber ? (

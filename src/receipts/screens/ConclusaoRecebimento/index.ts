@@ -1,1 +1,2 @@
-export { ConclusaoRecebimento, DURACAO_COPIADO, type ParamsConclusao } from './ConclusaoRecebimento';
+export { DURACAO_COPIADO } from '../../components/CompartilharLink';
+export { ConclusaoRecebimento, type ParamsConclusao } from './ConclusaoRecebimento';
