@@ -1,5 +1,6 @@
 import { memo, type ReactNode } from 'react';
 
+import { KelIconAwesome } from './KelIconAwesome';
 import { KelPressable } from './KelPressable';
 import type { Responsive } from './theme/breakpoints';
 import { Badge, badgeLook } from './toolkit/Badge';
@@ -74,3 +75,24 @@ function KelChipBase({
 export const KelChip = memo(KelChipBase);
 
 export default KelChip;
+
+export interface KelChipMenuProps {
+  testID?: string;
+  selecionado: boolean;
+  onPress: () => void;
+  children: string;
+}
+
+/** A chip that opens a sheet of choices: its chevron follows the chip's colours. */
+export function KelChipMenu({ testID, selecionado, onPress, children }: KelChipMenuProps) {
+  return (
+    <KelChip
+      testID={testID}
+      selecionado={selecionado}
+      onPress={onPress}
+      rightIcon={<KelIconAwesome icon="chevron-down" size="xs" color={selecionado ? 'white' : 'text.600'} />}
+    >
+      {children}
+    </KelChip>
+  );
+}

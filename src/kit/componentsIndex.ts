@@ -11,7 +11,7 @@ export { KelAvatar, type KelAvatarProps } from './KelAvatar';
 export { KelBadge, type KelBadgeProps } from './KelBadge';
 export { KelButton, KelButtonLarge, type KelButtonProps } from './KelButton';
 export { KelCheckbox, type KelCheckboxProps } from './KelCheckbox';
-export { KelChip, type KelChipProps } from './KelChip';
+export { KelChip, KelChipMenu, type KelChipMenuProps, type KelChipProps } from './KelChip';
 export { KelFab, KelFabSave, type KelFabProps } from './KelFab';
 export { KelFabButton, type KelFabButtonProps } from './KelFabButton';
 export { KelGradiente, type KelGradienteProps, type RenderizadorGradiente } from './KelGradiente';

@@ -1,4 +1,5 @@
 export { BuscaVazia, type BuscaVaziaProps } from './BuscaVazia';
+export { CabecalhoLista, type CabecalhoListaProps } from './CabecalhoLista';
 export { EmpytList, type EmpytListImage, type EmpytListProps } from './EmpytList';
 export { IlustracaoBusca, type IlustracaoProps } from './IlustracaoBusca';
 export { KelAccordion, type KelAccordionProps } from './KelAccordion';
@@ -14,3 +15,4 @@ export { ListEmpty, type ListEmptyProps } from './ListEmpty';
 export { Permission, type PermissionProps } from './Permission';
 export { SubModuleSelect, type SubModuleItem, type SubModuleSelectProps } from './SubModuleSelect';
 export { usePaginacao, type BuscarPagina, type PaginaLista, type Paginacao } from './usePaginacao';
+export { proximaOrdem, useFiltrosLista, type OrdemLista } from './useFiltrosLista';

@@ -1,25 +1,24 @@
 import { useFocusEffect } from '@react-navigation/native';
 import type { ListRenderItem } from '@shopify/flash-list';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 import { ScrollView } from 'react-native';
 
-import { mensagemDaFalha } from '../../../app/http/falhas';
 import type { ListQuery, QueryFilter } from '../../../app/http/listQuery';
 import type { FeatureScreenProps } from '../../../app/navigation/types';
 import { ModalizeEnumCheckbox } from '../../../kit/autocomplete/ModalizeEnumCheckbox';
 import { BasicStructure } from '../../../kit/BasicStructure';
 import { lerCodigo, type ItemEnum } from '../../../kit/enums/criarEnum';
-import { KelChip } from '../../../kit/KelChip';
-import { KelIconAwesome } from '../../../kit/KelIconAwesome';
-import { KelText } from '../../../kit/KelText';
+import { KelChip, KelChipMenu } from '../../../kit/KelChip';
 import { BuscaVazia } from '../../../kit/lists/BuscaVazia';
+import { CabecalhoLista } from '../../../kit/lists/CabecalhoLista';
 import { KelListaPaginada } from '../../../kit/lists/KelListaPaginada';
 import { usePaginacao } from '../../../kit/lists/usePaginacao';
+import { proximaOrdem, useFiltrosLista, type OrdemLista } from '../../../kit/lists/useFiltrosLista';
 import { ModalConfirmacao } from '../../../kit/modal/ModalConfirmacao';
 import { ModalOrdenar, type OpcaoOrdenar } from '../../../kit/modal/ModalOrdenar';
 import type { RefModalHandle } from '../../../kit/modal/types';
+import { useConfirmacaoLista } from '../../../kit/modal/useConfirmacaoLista';
 import { useModalVisivel } from '../../../kit/modal/useModalVisivel';
-import { showMessageError, showMessageSuccess } from '../../../kit/toastMessages';
 import { Box, HStack, VStack } from '../../../kit/toolkit/Box';
 import { apiReceber } from '../../api/apiReceber';
 import { DetalhesReceber } from '../../components/DetalhesReceber';
@@ -68,11 +67,7 @@ export const TIPOS_DATA = [
   { label: 'Recebimento', value: 'ReceberRecebimento.DataRecebimento' },
 ];
 
-export interface OrdemReceber {
-  property: 'DataVencimento' | 'Status' | 'Valor';
-  /** True for ascending. */
-  direction: boolean;
-}
+export type OrdemReceber = OrdemLista<'DataVencimento' | 'Status' | 'Valor'>;
 
 export interface FiltrosReceber {
   codigoCliente: number;
@@ -136,15 +131,13 @@ export function ClienteReceber({ route }: FeatureScreenProps<'ClienteReceber'>) 
   const paginacao = usePaginacao<Receber>(recuperarReceber);
   const { recarregar, total } = paginacao;
 
-  const [filtros, setFiltros] = useState<FiltrosReceber>(() => ({
+  const { filtros, atuais, aplicar, recarregarLista } = useFiltrosLista<FiltrosReceber>(recarregar, () => ({
     codigoCliente,
     status: STATUS_INICIAIS,
     periodo: periodoInicial('DataVencimento'),
     ordem: { property: 'DataVencimento', direction: true },
     emAtraso: false,
   }));
-  // The filters as of now, for handlers that run before the next render.
-  const filtrosAtuais = useRef(filtros);
   const [periodoDaTela] = useState(() => filtros.periodo);
   // The marks of the status sheet live on these options for the screen's life.
   const [opcoesStatus] = useState(() =>
@@ -158,26 +151,11 @@ export function ClienteReceber({ route }: FeatureScreenProps<'ClienteReceber'>) 
   const refEstornar = useRef<RefModalHandle | null>(null);
   const detalhes = useModalVisivel();
   const [codigoReceber, setCodigoReceber] = useState(0);
-  const [confirmando, setConfirmando] = useState(false);
-  const ocupado = useRef(false);
-
-  const aplicar = useCallback(
-    (novos: FiltrosReceber) => {
-      filtrosAtuais.current = novos;
-      setFiltros(novos);
-      recarregar(JSON.stringify(novos));
-    },
-    [recarregar],
-  );
-
-  useEffect(() => {
-    recarregar(JSON.stringify(filtrosAtuais.current));
-  }, [recarregar]);
 
   const verStatus = useCallback(
     (codigos: number[]) => {
       refStatus.current?.close();
-      aplicar({ ...filtrosAtuais.current, status: codigos });
+      aplicar({ status: codigos });
     },
     [aplicar],
   );
@@ -185,31 +163,22 @@ export function ClienteReceber({ route }: FeatureScreenProps<'ClienteReceber'>) 
   const verPeriodo = useCallback(
     (periodo: FiltroPeriodo) => {
       refPeriodo.current?.close();
-      aplicar({ ...filtrosAtuais.current, periodo });
+      aplicar({ periodo });
     },
     [aplicar],
   );
 
   const alternarAtraso = useCallback(() => {
-    const emAtraso = !filtrosAtuais.current.emAtraso;
-    aplicar({
-      ...filtrosAtuais.current,
-      emAtraso,
-      status: emAtraso ? [EnumStatusReceber.ABERTO] : STATUS_INICIAIS,
-    });
-  }, [aplicar]);
+    const emAtraso = !atuais.current.emAtraso;
+    aplicar({ emAtraso, status: emAtraso ? [EnumStatusReceber.ABERTO] : STATUS_INICIAIS });
+  }, [aplicar, atuais]);
 
   const ordenarPor = useCallback(
     (property: OrdemReceber['property']) => () => {
-      const atual = filtrosAtuais.current.ordem;
-      const ordem =
-        atual.property === property
-          ? { property, direction: !atual.direction }
-          : { property, direction: true };
       refOrdenar.current?.close();
-      aplicar({ ...filtrosAtuais.current, ordem });
+      aplicar({ ordem: proximaOrdem(atuais.current.ordem, property) });
     },
-    [aplicar],
+    [aplicar, atuais],
   );
 
   const [padrao, opcoesOrdenar] = useMemo(
@@ -259,35 +228,19 @@ export function ClienteReceber({ route }: FeatureScreenProps<'ClienteReceber'>) 
     [abrirDetalhes],
   );
 
-  /** "Sim" of either confirmation: one request however often it is tapped, then both sheets close. */
-  const confirmar = useCallback(
-    (operacao: (codigo: number) => Promise<unknown>, sucesso: string) => async () => {
-      if (ocupado.current) return;
-      ocupado.current = true;
-      setConfirmando(true);
-      try {
-        await operacao(codigoReceber);
-        showMessageSuccess({ message: sucesso });
-        recarregar(JSON.stringify(filtrosAtuais.current));
-      } catch (erro) {
-        showMessageError({ message: mensagemDaFalha(erro) });
-      } finally {
-        ocupado.current = false;
-        setConfirmando(false);
-        refCancelar.current?.close();
-        refEstornar.current?.close();
-        fecharDetalhes();
-      }
-    },
-    [codigoReceber, fecharDetalhes, recarregar],
+  const fecharConfirmacoes = useCallback(() => {
+    refCancelar.current?.close();
+    refEstornar.current?.close();
+    fecharDetalhes();
+  }, [fecharDetalhes]);
+  const { confirmando, confirmar } = useConfirmacaoLista(recarregarLista, fecharConfirmacoes);
+  const cancelar = useCallback(
+    () => confirmar(() => apiReceber.cancelarReceber(codigoReceber), 'Cancelado com sucesso!'),
+    [codigoReceber, confirmar],
   );
-  const cancelar = useMemo(
-    () => confirmar(apiReceber.cancelarReceber, 'Cancelado com sucesso!'),
-    [confirmar],
-  );
-  const estornar = useMemo(
-    () => confirmar(apiReceber.estornarReceber, 'Estornado com sucesso!'),
-    [confirmar],
+  const estornar = useCallback(
+    () => confirmar(() => apiReceber.estornarReceber(codigoReceber), 'Estornado com sucesso!'),
+    [codigoReceber, confirmar],
   );
 
   const renderItem: ListRenderItem<Receber> = useCallback(
@@ -298,9 +251,6 @@ export function ClienteReceber({ route }: FeatureScreenProps<'ClienteReceber'>) 
   const comStatus = filtros.status.length > 0;
   const comOrdem = filtros.ordem.property !== 'DataVencimento';
   const quantidade = textoQuantidade(total);
-  const seta = (ligado: boolean) => (
-    <KelIconAwesome icon="chevron-down" size="xs" color={ligado ? 'white' : 'text.600'} />
-  );
 
   return (
     <BasicStructure>
@@ -308,42 +258,34 @@ export function ClienteReceber({ route }: FeatureScreenProps<'ClienteReceber'>) 
         <Box pt={4} pb={2}>
           <ScrollView horizontal showsHorizontalScrollIndicator={false} keyboardShouldPersistTaps="handled">
             <HStack px={4} space={2}>
-              <KelChip
+              <KelChipMenu
                 testID="chip-ordenar-receber"
                 selecionado={comOrdem}
                 onPress={() => refOrdenar.current?.open()}
-                rightIcon={seta(comOrdem)}
               >
                 Ordenar
-              </KelChip>
-              <KelChip
+              </KelChipMenu>
+              <KelChipMenu
                 testID="chip-situacao-receber"
                 selecionado={comStatus}
                 onPress={() => refStatus.current?.open()}
-                rightIcon={seta(comStatus)}
               >
                 Situação
-              </KelChip>
-              <KelChip
+              </KelChipMenu>
+              <KelChipMenu
                 testID="chip-periodo-receber"
                 selecionado
                 onPress={() => refPeriodo.current?.open()}
-                rightIcon={seta(true)}
               >
                 Período
-              </KelChip>
+              </KelChipMenu>
               <KelChip testID="chip-atraso-receber" selecionado={filtros.emAtraso} onPress={alternarAtraso}>
                 Em Atraso
               </KelChip>
             </HStack>
           </ScrollView>
         </Box>
-        <HStack px={4} py={2} alignItems="center" justifyContent="space-between">
-          <KelText text="Financeiro" fontSize="lg" bold />
-          {quantidade ? (
-            <KelText testID="cliente-receber-quantidade" text={quantidade} color="text.500" />
-          ) : null}
-        </HStack>
+        <CabecalhoLista titulo="Financeiro" quantidade={quantidade} testID="cliente-receber-quantidade" />
         <Box flex={1}>
           <KelListaPaginada<Receber>
             testID="lista-receber-cliente"

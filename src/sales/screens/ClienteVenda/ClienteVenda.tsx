@@ -1,25 +1,25 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import type { ListRenderItem } from '@shopify/flash-list';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 
-import { mensagemDaFalha } from '../../../app/http/falhas';
 import type { QueryFilter } from '../../../app/http/listQuery';
 import type { FeatureScreenProps } from '../../../app/navigation/types';
 import { ModalizeEnumCheckbox } from '../../../kit/autocomplete/ModalizeEnumCheckbox';
 import { BasicStructure } from '../../../kit/BasicStructure';
 import { lerCodigo, type ItemEnum } from '../../../kit/enums/criarEnum';
-import { KelChip } from '../../../kit/KelChip';
+import { KelChipMenu } from '../../../kit/KelChip';
 import { KelFab } from '../../../kit/KelFab';
 import { KelIconAwesome } from '../../../kit/KelIconAwesome';
-import { KelText } from '../../../kit/KelText';
 import { BuscaVazia } from '../../../kit/lists/BuscaVazia';
+import { CabecalhoLista } from '../../../kit/lists/CabecalhoLista';
 import { KelListaPaginada } from '../../../kit/lists/KelListaPaginada';
 import { usePaginacao } from '../../../kit/lists/usePaginacao';
+import { proximaOrdem, useFiltrosLista, type OrdemLista } from '../../../kit/lists/useFiltrosLista';
 import { ModalConfirmacao } from '../../../kit/modal/ModalConfirmacao';
 import { ModalOrdenar, type OpcaoOrdenar } from '../../../kit/modal/ModalOrdenar';
 import type { RefModalHandle } from '../../../kit/modal/types';
+import { useConfirmacaoLista } from '../../../kit/modal/useConfirmacaoLista';
 import { useModalVisivel } from '../../../kit/modal/useModalVisivel';
-import { showMessageError, showMessageSuccess } from '../../../kit/toastMessages';
 import { Box, HStack, VStack } from '../../../kit/toolkit/Box';
 import { apiVenda, type VendaListagem } from '../../api/apiVenda';
 import { DetalhesVenda } from '../../components/DetalhesVenda';
@@ -43,11 +43,7 @@ export const STATUS_INICIAIS = [
 
 const CAMPOS = ['Id', 'Descricao', 'ValorTotal', 'DataCriacao', 'Status'];
 
-export interface OrdemVendas {
-  property: 'Data' | 'Status' | 'ValorTotal';
-  /** True for ascending. */
-  direction: boolean;
-}
+export type OrdemVendas = OrdemLista<'Data' | 'Status' | 'ValorTotal'>;
 
 interface FiltrosVendas {
   codigoCliente: number;
@@ -101,13 +97,11 @@ export function ClienteVenda({ route }: FeatureScreenProps<'ClienteVenda'>) {
   const paginacao = usePaginacao<VendaListagem>(recuperarVendas);
   const { recarregar, total } = paginacao;
 
-  const [filtros, setFiltros] = useState<FiltrosVendas>(() => ({
+  const { filtros, atuais, aplicar, recarregarLista } = useFiltrosLista<FiltrosVendas>(recarregar, () => ({
     codigoCliente,
     ordem: ORDEM_INICIAL,
     status: STATUS_INICIAIS,
   }));
-  // The filters as of now, for handlers that run before the next render.
-  const filtrosAtuais = useRef(filtros);
   // The marks of the status sheet live on these options for the screen's life.
   const [opcoesStatus] = useState(() =>
     getArrayStatusVenda().map((o) => ({ ...o, checked: STATUS_INICIAIS.includes(o.Valor as never) })),
@@ -118,41 +112,21 @@ export function ClienteVenda({ route }: FeatureScreenProps<'ClienteVenda'>) {
   const refConfirmacao = useRef<RefModalHandle | null>(null);
   const detalhes = useModalVisivel();
   const [codigoVenda, setCodigoVenda] = useState(0);
-  const [cancelando, setCancelando] = useState(false);
-  const ocupado = useRef(false);
-
-  const aplicar = useCallback(
-    (novos: FiltrosVendas) => {
-      filtrosAtuais.current = novos;
-      setFiltros(novos);
-      recarregar(JSON.stringify(novos));
-    },
-    [recarregar],
-  );
-
-  useEffect(() => {
-    recarregar(JSON.stringify(filtrosAtuais.current));
-  }, [recarregar]);
 
   const verResultados = useCallback(
     (codigos: number[]) => {
       refStatus.current?.close();
-      aplicar({ ...filtrosAtuais.current, status: codigos });
+      aplicar({ status: codigos });
     },
     [aplicar],
   );
 
   const ordenarPor = useCallback(
     (property: OrdemVendas['property']) => () => {
-      const atual = filtrosAtuais.current.ordem;
-      const ordem =
-        atual.property === property
-          ? { property, direction: !atual.direction }
-          : { property, direction: true };
-      aplicar({ ...filtrosAtuais.current, ordem });
+      aplicar({ ordem: proximaOrdem(atuais.current.ordem, property) });
       refOrdenar.current?.close();
     },
-    [aplicar],
+    [aplicar, atuais],
   );
 
   const [padrao, opcoesOrdenar] = useMemo(
@@ -180,23 +154,11 @@ export function ClienteVenda({ route }: FeatureScreenProps<'ClienteVenda'>) {
     detalhes.fechar();
   }, [detalhes]);
 
-  const cancelar = useCallback(async () => {
-    // One request however often "Sim" is tapped.
-    if (ocupado.current) return;
-    ocupado.current = true;
-    setCancelando(true);
-    try {
-      await apiVenda.cancelar(codigoVenda);
-      showMessageSuccess({ message: 'Venda cancelada com sucesso!' });
-      recarregar(JSON.stringify(filtrosAtuais.current));
-    } catch (erro) {
-      showMessageError({ message: mensagemDaFalha(erro) });
-    } finally {
-      ocupado.current = false;
-      setCancelando(false);
-      fecharSheets();
-    }
-  }, [codigoVenda, fecharSheets, recarregar]);
+  const { confirmando: cancelando, confirmar } = useConfirmacaoLista(recarregarLista, fecharSheets);
+  const cancelar = useCallback(
+    () => confirmar(() => apiVenda.cancelar(codigoVenda), 'Venda cancelada com sucesso!'),
+    [codigoVenda, confirmar],
+  );
 
   const renderItem: ListRenderItem<VendaListagem> = useCallback(
     ({ item }) => <ItemVendaCliente venda={item} onPress={abrirVenda} />,
@@ -211,33 +173,22 @@ export function ClienteVenda({ route }: FeatureScreenProps<'ClienteVenda'>) {
     <BasicStructure>
       <VStack flex={1}>
         <HStack px={4} pt={4} pb={2} space={2}>
-          <KelChip
+          <KelChipMenu
             testID="chip-situacao-venda"
             selecionado={comStatus}
             onPress={() => refStatus.current?.open()}
-            rightIcon={
-              <KelIconAwesome icon="chevron-down" size="xs" color={comStatus ? 'white' : 'text.600'} />
-            }
           >
             Situação
-          </KelChip>
-          <KelChip
+          </KelChipMenu>
+          <KelChipMenu
             testID="chip-ordenar-venda"
             selecionado={comOrdem}
             onPress={() => refOrdenar.current?.open()}
-            rightIcon={
-              <KelIconAwesome icon="chevron-down" size="xs" color={comOrdem ? 'white' : 'text.600'} />
-            }
           >
             Ordenar
-          </KelChip>
+          </KelChipMenu>
         </HStack>
-        <HStack px={4} py={2} alignItems="center" justifyContent="space-between">
-          <KelText text="Vendas" fontSize="lg" bold />
-          {quantidade ? (
-            <KelText testID="cliente-venda-quantidade" text={quantidade} color="text.500" />
-          ) : null}
-        </HStack>
+        <CabecalhoLista titulo="Vendas" quantidade={quantidade} testID="cliente-venda-quantidade" />
         <Box flex={1}>
           <KelListaPaginada<VendaListagem>
             testID="lista-vendas-cliente"
