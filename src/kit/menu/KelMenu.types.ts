@@ -19,8 +19,8 @@ export interface KelMenuProps {
   visible: boolean;
   /** A tap outside, or the system back key. */
   onDismiss: () => void;
-  /** What the menu hangs under: the button that opens it. */
-  anchor: ReactElement;
+  /** What the menu hangs under: the button that opens it, or a point of the window. */
+  anchor: ReactElement | { x: number; y: number };
   itens: readonly ItemMenu[];
   testID?: string;
 }

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { isValidElement, useEffect, useRef, useState, type ReactElement } from 'react';
 import { Modal, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { KelIconAwesome } from '../KelIconAwesome';
@@ -26,13 +26,17 @@ export function KelMenu({ visible, onDismiss, anchor, itens, testID }: KelMenuPr
   const [lugar, setLugar] = useState<Retangulo | null>(null);
   const { width } = useWindowDimensions();
 
+  const ponto = isValidElement(anchor) ? null : anchor;
+  const px = ponto?.x;
+  const py = ponto?.y;
   useEffect(() => {
     if (!visible) {
       setLugar(null);
       return;
     }
-    ancora.current?.measureInWindow((x, y, largura, altura) => setLugar({ x, y, largura, altura }));
-  }, [visible]);
+    if (px !== undefined && py !== undefined) setLugar({ x: px, y: py, largura: 0, altura: 0 });
+    else ancora.current?.measureInWindow((x, y, largura, altura) => setLugar({ x, y, largura, altura }));
+  }, [visible, px, py]);
 
   const lado =
     lugar && lugar.x + lugar.largura / 2 > width / 2
@@ -41,7 +45,7 @@ export function KelMenu({ visible, onDismiss, anchor, itens, testID }: KelMenuPr
 
   return (
     <View ref={ancora} collapsable={false}>
-      {anchor}
+      {ponto ? null : (anchor as ReactElement)}
       {visible && lugar ? (
         <Modal visible transparent onRequestClose={onDismiss}>
           <Pressable style={StyleSheet.absoluteFill} accessibilityLabel="Fechar menu" onPress={onDismiss} />
