@@ -1,17 +1,12 @@
 import type { Browser, Page } from 'playwright-core';
 
-import { abrirEntradaDoMenu, fake, launch, porId, rotaAtual } from './harness';
+import { abrirEntradaDoMenu, fake, hojeNoEstudio, launch, moverDias, porId, rotaAtual } from './harness';
 
 const visivel = (page: Page, texto: string) =>
   page.getByText(texto, { exact: true }).filter({ visible: true }).first();
 
 /** Today in the studio's time zone, which the phone page shares. */
-const hoje = new Intl.DateTimeFormat('en-CA', { timeZone: 'America/Sao_Paulo' }).format(new Date());
-const moverDias = (dia: string, dias: number) => {
-  const d = new Date(`${dia}T12:00:00Z`);
-  d.setUTCDate(d.getUTCDate() + dias);
-  return d.toISOString().slice(0, 10);
-};
+const hoje = hojeNoEstudio;
 const paraQuery = (dia: string) => dia.split('-').reverse().join('/');
 // Another day of the week on show: tomorrow, or yesterday on a Saturday.
 const outroDia = moverDias(hoje, new Date(`${hoje}T12:00:00Z`).getUTCDay() === 6 ? -1 : 1);

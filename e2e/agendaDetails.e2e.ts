@@ -1,20 +1,19 @@
 import type { Browser, Page } from 'playwright-core';
 
-import { abrirMenuNaInicial, fake, launch, navegarPara, porId, recebido } from './harness';
+import {
+  abrirMenuNaInicial,
+  corDoIcone,
+  fake,
+  hojeNoEstudio,
+  launch,
+  moverDias,
+  navegarPara,
+  porId,
+  recebido,
+} from './harness';
 
-const hoje = new Intl.DateTimeFormat('en-CA', { timeZone: 'America/Sao_Paulo' }).format(new Date());
-const amanha = (() => {
-  const d = new Date(`${hoje}T12:00:00Z`);
-  d.setUTCDate(d.getUTCDate() + 1);
-  return d.toISOString().slice(0, 10);
-})();
-
-/** The colour of the glyph, the innermost element of an icon button. */
-const corDoIcone = (botao: ReturnType<Page['getByTestId']>) =>
-  botao.evaluate((el) => {
-    const nos = el.querySelectorAll('*');
-    return getComputedStyle(nos[nos.length - 1]).color;
-  });
+const hoje = hojeNoEstudio;
+const amanha = moverDias(hoje, 1);
 
 const idDe = async (linha: ReturnType<Page['getByTestId']>) =>
   Number((await linha.getAttribute('data-testid'))!.split('-').at(-1));

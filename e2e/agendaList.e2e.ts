@@ -1,17 +1,12 @@
 import type { Browser, Page } from 'playwright-core';
 
-import { abrirMenuNaInicial, fake, launch, navegarPara, porId } from './harness';
+import { abrirMenuNaInicial, fake, hojeNoEstudio, launch, moverDias, navegarPara, porId } from './harness';
 
 const visivel = (page: Page, texto: string) =>
   page.getByText(texto, { exact: true }).filter({ visible: true }).first();
 
 /** Today in the studio's time zone, which the phone page shares. */
-const hoje = new Intl.DateTimeFormat('en-CA', { timeZone: 'America/Sao_Paulo' }).format(new Date());
-const moverDias = (dia: string, dias: number) => {
-  const d = new Date(`${dia}T12:00:00Z`);
-  d.setUTCDate(d.getUTCDate() + dias);
-  return d.toISOString().slice(0, 10);
-};
+const hoje = hojeNoEstudio;
 // A day of this month with classes: the demo studio rests on Sundays.
 const domingo = new Date(`${hoje}T12:00:00Z`).getUTCDay() === 0;
 const vizinho =

@@ -1,16 +1,22 @@
 import type { Browser, Page } from 'playwright-core';
 
-import { abrirEntradaDoMenu, API, fake, launch, pedirSessao, porId, rotaAtual } from './harness';
+import {
+  abrirEntradaDoMenu,
+  API,
+  fake,
+  hojeNoEstudio,
+  launch,
+  moverDias,
+  pedirSessao,
+  porId,
+  rotaAtual,
+} from './harness';
 
 const visivel = (page: Page, texto: string) =>
   page.getByText(texto, { exact: true }).filter({ visible: true }).first();
 
-const hoje = new Intl.DateTimeFormat('en-CA', { timeZone: 'America/Sao_Paulo' }).format(new Date());
-const amanha = (() => {
-  const d = new Date(`${hoje}T12:00:00Z`);
-  d.setUTCDate(d.getUTCDate() + 1);
-  return d.toISOString().slice(0, 10);
-})();
+const hoje = hojeNoEstudio;
+const amanha = moverDias(hoje, 1);
 
 /** The colour of a tab's label: the selected one is darker. */
 const cor = (page: Page, texto: string) => visivel(page, texto).evaluate((el) => getComputedStyle(el).color);

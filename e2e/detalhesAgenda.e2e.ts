@@ -1,23 +1,22 @@
 import type { Browser, Page } from 'playwright-core';
 
-import { abrirEntradaDoMenu, fake, launch, porId, recebido, rotaAtual } from './harness';
+import {
+  abrirEntradaDoMenu,
+  corDoIcone,
+  fake,
+  hojeNoEstudio,
+  launch,
+  moverDias,
+  porId,
+  recebido,
+  rotaAtual,
+} from './harness';
 
 const visivel = (page: Page, texto: string) =>
   page.getByText(texto, { exact: true }).filter({ visible: true }).first();
 
-const hoje = new Intl.DateTimeFormat('en-CA', { timeZone: 'America/Sao_Paulo' }).format(new Date());
-const amanha = (() => {
-  const d = new Date(`${hoje}T12:00:00Z`);
-  d.setUTCDate(d.getUTCDate() + 1);
-  return d.toISOString().slice(0, 10);
-})();
-
-/** The colour of the glyph, the innermost element of an icon button. */
-const corDoIcone = (botao: ReturnType<Page['getByTestId']>) =>
-  botao.evaluate((el) => {
-    const nos = el.querySelectorAll('*');
-    return getComputedStyle(nos[nos.length - 1]).color;
-  });
+const hoje = hojeNoEstudio;
+const amanha = moverDias(hoje, 1);
 
 /** Signed in, from the agenda home into the details of the day's full class. */
 async function abrirAulaCheia(browser: Browser) {

@@ -219,3 +219,22 @@ export const abrirListaClientes = async (browser: Browser) => {
 /** Opens a route through the app's navigation service, which the end-to-end export hands to the page. */
 export const navegarPara = (page: Page, rota: string, params?: object) =>
   page.evaluate(`window.__kelNavegacao.navigate(${JSON.stringify(rota)}, ${JSON.stringify(params ?? {})})`);
+
+/** Today in the demo studio's time zone, which the phone page shares, as "YYYY-MM-DD". */
+export const hojeNoEstudio = new Intl.DateTimeFormat('en-CA', { timeZone: 'America/Sao_Paulo' }).format(
+  new Date(),
+);
+
+/** The calendar day `dias` days after `dia` ("YYYY-MM-DD"). */
+export const moverDias = (dia: string, dias: number) => {
+  const d = new Date(`${dia}T12:00:00Z`);
+  d.setUTCDate(d.getUTCDate() + dias);
+  return d.toISOString().slice(0, 10);
+};
+
+/** The colour of the glyph, the innermost element of an icon button. */
+export const corDoIcone = (botao: ReturnType<Page['getByTestId']>) =>
+  botao.evaluate((el) => {
+    const nos = el.querySelectorAll('*');
+    return getComputedStyle(nos[nos.length - 1]).color;
+  });
