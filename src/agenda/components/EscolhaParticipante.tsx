@@ -69,6 +69,8 @@ export interface EscolhaParticipanteProps {
   mostrarDescricao: boolean;
   adicionando: boolean;
   onAdicionar: () => void;
+  /** The button's text. */
+  textoAdicionar?: string;
 }
 
 /** A search box over radio rows of people, one of which is chosen, and "Adicionar". */
@@ -84,6 +86,7 @@ export function EscolhaParticipante({
   mostrarDescricao,
   adicionando,
   onAdicionar,
+  textoAdicionar = 'Adicionar',
 }: EscolhaParticipanteProps) {
   const renderItem: ListRenderItem<OpcaoParticipante> = useCallback(
     ({ item }) => (
@@ -130,7 +133,7 @@ export function EscolhaParticipante({
       </Box>
       <KelButtonLarge
         testID={`${testID}-adicionar`}
-        text="Adicionar"
+        text={textoAdicionar}
         colorScheme="success"
         isDisabled={escolhido < 0}
         isLoading={adicionando}

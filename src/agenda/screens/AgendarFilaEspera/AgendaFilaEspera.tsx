@@ -31,7 +31,7 @@ export function AgendaFilaEspera() {
 
   const [texto, setTexto] = useState('');
   const [escolhido, setEscolhido] = useState(NENHUM);
-  // Only a success of this screen's own "Adicionar" closes it.
+  // Only a success of this screen's own "ADICIONAR" closes it.
   const pediu = useRef(false);
 
   // Starts clean: an insert made before, through the other picker, may have left its success behind.
@@ -81,6 +81,7 @@ export function AgendaFilaEspera() {
         mostrarDescricao
         adicionando={adicionando}
         onAdicionar={adicionar}
+        textoAdicionar="ADICIONAR"
       />
     </BasicStructure>
   );
