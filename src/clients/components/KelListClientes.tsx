@@ -3,8 +3,8 @@ import { memo, useCallback, useEffect, useRef } from 'react';
 
 import { DEFAULT_LIMIT } from '../../app/config';
 import { KelTextInput } from '../../kit/form';
-import { useTextoAdiado } from '../../kit/hooks/useTextoAdiado';
-import { BuscaVazia, usePaginacao } from '../../kit/lists';
+import { BuscaVazia } from '../../kit/lists';
+import { useBuscaPaginada } from '../../kit/lists/useBuscaPaginada';
 import { Box, VStack } from '../../kit/toolkit/Box';
 import { apiCliente } from '../api/apiCliente';
 import type { Cliente } from '../types';
@@ -62,38 +62,11 @@ function KelListClientesBase({ onChange, ocultarIds = NENHUM }: KelListClientesP
     },
     [ocultarIds],
   );
-  const paginacao = usePaginacao<Cliente>(buscar);
-  const { recarregar, setItems } = paginacao;
-  const termo = useRef('');
+  const { paginacao, texto, aoDigitar, atualizar } = useBuscaPaginada(buscar, ESPERA_LIST_CLIENTES_MS);
   const aoEscolher = useRef(onChange);
   useEffect(() => {
     aoEscolher.current = onChange;
   }, [onChange]);
-
-  // A new term or a pull starts over from an empty list: no row of an earlier
-  // search or page stays on screen.
-  const recomecar = useCallback(
-    (novo: string) => {
-      termo.current = novo;
-      setItems([]);
-      recarregar(novo);
-    },
-    [recarregar, setItems],
-  );
-
-  useEffect(() => {
-    recomecar('');
-  }, [recomecar]);
-
-  const { texto, aoDigitar } = useTextoAdiado(
-    ESPERA_LIST_CLIENTES_MS,
-    useCallback(
-      (novo: string) => {
-        if (novo !== termo.current) recomecar(novo);
-      },
-      [recomecar],
-    ),
-  );
 
   const escolher = useCallback((cliente: Cliente) => aoEscolher.current?.(cliente), []);
 
@@ -125,7 +98,7 @@ function KelListClientesBase({ onChange, ocultarIds = NENHUM }: KelListClientesP
           skeletonLines={8}
           skeletonHeight={16}
           onEndReachedThreshold={LIMIAR_PROXIMA_PAGINA}
-          onRefresh={() => recomecar(termo.current)}
+          onRefresh={atualizar}
         />
       </Box>
     </VStack>

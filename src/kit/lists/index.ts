@@ -15,4 +15,5 @@ export { ListEmpty, type ListEmptyProps } from './ListEmpty';
 export { Permission, type PermissionProps } from './Permission';
 export { SubModuleSelect, type SubModuleItem, type SubModuleSelectProps } from './SubModuleSelect';
 export { usePaginacao, type BuscarPagina, type PaginaLista, type Paginacao } from './usePaginacao';
+export { useBuscaPaginada } from './useBuscaPaginada';
 export { proximaOrdem, useFiltrosLista, type OrdemLista } from './useFiltrosLista';

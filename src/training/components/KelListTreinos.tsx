@@ -5,14 +5,13 @@ import { StyleSheet, View } from 'react-native';
 import { SCREEN_WIDTH } from '../../app/config';
 import type { ListQuery } from '../../app/http/listQuery';
 import { KelTextInput } from '../../kit/form';
-import { useTextoAdiado } from '../../kit/hooks/useTextoAdiado';
 import { KelIconAwesome } from '../../kit/KelIconAwesome';
 import { KelPressable } from '../../kit/KelPressable';
 import { KelText } from '../../kit/KelText';
 import { EmpytList } from '../../kit/lists/EmpytList';
 import { IlustracaoBusca } from '../../kit/lists/IlustracaoBusca';
 import { KelListaPaginada } from '../../kit/lists/KelListaPaginada';
-import { usePaginacao } from '../../kit/lists/usePaginacao';
+import { useBuscaPaginada } from '../../kit/lists/useBuscaPaginada';
 import { theme } from '../../kit/theme/theme';
 import { Box, VStack } from '../../kit/toolkit/Box';
 import { apiTreino } from '../api/apiTreino';
@@ -102,36 +101,11 @@ export interface KelListTreinosProps {
  * A new search text, like a pull, starts again from page 1 with the rows cleared.
  */
 function KelListTreinosBase({ onChange }: KelListTreinosProps) {
-  const paginacao = usePaginacao<TreinoBiblioteca>(buscarTreinos);
-  const { recarregar, setItems } = paginacao;
-  const termo = useRef('');
+  const { paginacao, texto, aoDigitar, atualizar } = useBuscaPaginada(buscarTreinos, ESPERA_LIST_TREINOS_MS);
   const aoEscolher = useRef(onChange);
   useEffect(() => {
     aoEscolher.current = onChange;
   }, [onChange]);
-
-  const recomecar = useCallback(
-    (novo: string) => {
-      termo.current = novo;
-      setItems([]);
-      recarregar(novo);
-    },
-    [recarregar, setItems],
-  );
-
-  useEffect(() => {
-    recomecar('');
-  }, [recomecar]);
-
-  const busca = useTextoAdiado(
-    ESPERA_LIST_TREINOS_MS,
-    useCallback(
-      (novo: string) => {
-        if (novo !== termo.current) recomecar(novo);
-      },
-      [recomecar],
-    ),
-  );
 
   const escolher = useCallback((treino: TreinoBiblioteca) => aoEscolher.current(treino), []);
 
@@ -146,8 +120,8 @@ function KelListTreinosBase({ onChange }: KelListTreinosProps) {
         <KelTextInput
           testID="kel-list-treinos-busca"
           placeholder="Buscar"
-          value={busca.texto}
-          onChangeText={busca.aoDigitar}
+          value={texto}
+          onChangeText={aoDigitar}
           iconRight="magnifying-glass"
           autoCorrect={false}
         />
@@ -163,7 +137,7 @@ function KelListTreinosBase({ onChange }: KelListTreinosProps) {
           skeletonLines={8}
           skeletonHeight={16}
           onEndReachedThreshold={LIMIAR_PROXIMA_PAGINA}
-          onRefresh={() => recomecar(termo.current)}
+          onRefresh={atualizar}
           loadingTestID="kel-list-treinos-carregando"
         />
       </Box>
