@@ -1,12 +1,9 @@
-import { memo } from 'react';
-
 import { lerCodigo } from '../../kit/enums/criarEnum';
 import { KelSelect } from '../../kit/form/KelSelect';
-import { KelTextInput } from '../../kit/form/KelTextInput';
-import { KelText } from '../../kit/KelText';
 import { VStack } from '../../kit/toolkit/Box';
 import { apiAvaliacaoFisica } from '../api/apiAvaliacaoFisica';
-import { filtrarDecimal, textoResultado } from '../composicao/decimalTexto';
+import { textoResultado } from '../composicao/decimalTexto';
+import { CampoComposicao, TituloComposicao } from '../composicao/CampoComposicao';
 import { LinhasResultado } from '../composicao/LinhasResultado';
 import { linhasComuns, rotuloGordura } from '../composicao/resultados';
 import { useDefinicaoComposicao, type MetodoComposicao } from '../composicao/metodoComposicao';
@@ -194,40 +191,17 @@ const EQUIPAMENTOS = EnumTipoEquipamentoBio.getArrayTipoEquipamentoBio().map((o)
   value: o.Valor,
 }));
 
-const CampoLeitura = memo(function CampoLeitura({ campo, rotulo }: { campo: Leitura; rotulo: string }) {
-  const { valor, erro, mudar } = useCampoMedicao<string>(campo);
-  return (
-    <KelTextInput
-      label={rotulo}
-      value={valor ?? ''}
-      onChangeText={(texto) => mudar(filtrarDecimal(texto))}
-      keyboardType="numeric"
-      isRequired
-      error={!!erro}
-      helperText={erro}
-    />
-  );
-});
-
 function CamposBioimpedancia() {
   const { valor: equipamento, mudar } = useCampoMedicao<number>('TipoEquipamentoBio');
   const { mostrados } = leiturasDoEquipamento(equipamento);
   const codigo = lerCodigo(equipamento);
   return (
     <VStack space={4}>
-      <KelText
-        text="Selecione equipamento utilizado"
-        bold
-        fontSize="md"
-        color="gray.800"
-        textAlign="center"
-      />
+      <TituloComposicao text="Selecione equipamento utilizado" />
       <KelSelect label="Equipamento" isRequired items={EQUIPAMENTOS} value={equipamento} onChange={mudar} />
-      {mostrados.length > 0 ? (
-        <KelText text="Cadastre os dados gerados" bold fontSize="md" color="gray.800" textAlign="center" />
-      ) : null}
+      {mostrados.length > 0 ? <TituloComposicao text="Cadastre os dados gerados" /> : null}
       {mostrados.map((leitura) => (
-        <CampoLeitura
+        <CampoComposicao
           key={leitura}
           campo={leitura}
           rotulo={

@@ -1,14 +1,11 @@
-import { memo } from 'react';
-
 import { EnumSexo } from '../../clients/enums/EnumSexo';
 import { lerCodigo } from '../../kit/enums/criarEnum';
 import { KelSelect } from '../../kit/form/KelSelect';
-import { KelTextInput } from '../../kit/form/KelTextInput';
 import { KelIconAwesome } from '../../kit/KelIconAwesome';
 import { KelText } from '../../kit/KelText';
 import { HStack, VStack } from '../../kit/toolkit/Box';
 import { apiAvaliacaoFisica } from '../api/apiAvaliacaoFisica';
-import { filtrarDecimal } from '../composicao/decimalTexto';
+import { CampoComposicao, TituloComposicao } from '../composicao/CampoComposicao';
 import { LinhasResultado } from '../composicao/LinhasResultado';
 import { linhasComuns, rotuloGordura } from '../composicao/resultados';
 import { useDefinicaoComposicao, type MetodoComposicao } from '../composicao/metodoComposicao';
@@ -164,21 +161,6 @@ const PROTOCOLOS = EnumProtocoloDobras.getArrayProtocoloDobras().map((o) => ({
   value: o.Valor,
 }));
 
-const CampoDobra = memo(function CampoDobra({ campo, rotulo }: { campo: Dobra; rotulo: string }) {
-  const { valor, erro, mudar } = useCampoMedicao<string>(campo);
-  return (
-    <KelTextInput
-      label={rotulo}
-      value={valor ?? ''}
-      onChangeText={(texto) => mudar(filtrarDecimal(texto))}
-      keyboardType="numeric"
-      isRequired
-      error={!!erro}
-      helperText={erro}
-    />
-  );
-});
-
 function AvisoDeurenberg() {
   return (
     <HStack testID="aviso-deurenberg" bg="gray.100" rounded="lg" p={4} space={3} alignItems="flex-start">
@@ -199,7 +181,7 @@ function CamposDobras({ sexo }: { sexo: unknown }) {
   const codigo = lerCodigo(protocolo);
   return (
     <VStack space={4}>
-      <KelText text="Selecione o protocolo" bold fontSize="md" color="gray.800" textAlign="center" />
+      <TituloComposicao text="Selecione o protocolo" />
       <KelSelect
         label="Protocolo"
         isRequired
@@ -211,10 +193,10 @@ function CamposDobras({ sexo }: { sexo: unknown }) {
       />
       {codigo === Deurenberg ? <AvisoDeurenberg /> : null}
       {codigo !== undefined && codigo !== Deurenberg && DOBRAS_DO_PROTOCOLO[codigo] ? (
-        <KelText text="Inserir medidas coletadas" bold fontSize="md" color="gray.800" textAlign="center" />
+        <TituloComposicao text="Inserir medidas coletadas" />
       ) : null}
       {mostrados.map((dobra) => (
-        <CampoDobra
+        <CampoComposicao
           key={dobra}
           campo={dobra}
           rotulo={dobra === 'Abdominal' && codigo === Wetman ? 'Abdominal (cm)' : ROTULOS[dobra]}
