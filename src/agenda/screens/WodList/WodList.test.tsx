@@ -97,7 +97,9 @@ describe('WodList', () => {
 
     const outro = wods.find((w) => !w.DataExec?.startsWith(hoje()))!.DataExec!.slice(0, 10);
     act(() => calendario().onDayChange(outro));
-    expect(cartoes()).toHaveLength(wods.filter((w) => w.DataExec?.startsWith(outro)).length);
+    // The cards follow the day in a deferred pass.
+    const doOutro = wods.filter((w) => w.DataExec?.startsWith(outro)).length;
+    await esperarAte(() => cartoes().length === doOutro);
     expect(fake.requisicoes(GRADE)).toHaveLength(1);
 
     act(() => calendario().onMonthChange('2031-05-01'));
