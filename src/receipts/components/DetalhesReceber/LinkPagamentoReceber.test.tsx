@@ -135,6 +135,20 @@ describe('LinkPagamentoReceber', () => {
     expect(desligado('detalhes-receber-email')).toBe(false);
   });
 
+  it('a double tap on "E-mail" while the first is on its way sends once', async () => {
+    let terminar: (v: unknown) => void = () => undefined;
+    pixPorEmail.mockImplementation(() => new Promise((r) => (terminar = r)));
+    responder([{ CodigoReceber: 90008, UrlLinkPagto: PIX, Boleto: null }]);
+    abrir({ metodo: 'PIX', codigoReceber: 90008 });
+    await passar(3000);
+    fireEvent.press(screen.getByTestId('detalhes-receber-enviar-link'));
+    fireEvent.press(screen.getByTestId('detalhes-receber-email'));
+    fireEvent.press(screen.getByTestId('detalhes-receber-email'));
+    await act(async () => terminar(true));
+    expect(pixPorEmail.mock.calls).toEqual([[90008]]);
+    expect(legenda('detalhes-receber-email')).toBe('E-mail enviado');
+  });
+
   it.each([
     ['a client without a phone', { ...LUCAS, Fone: null }],
     ['no client at all', undefined],
