@@ -1,4 +1,5 @@
 import { DrawerActions } from '@react-navigation/native';
+import { memo } from 'react';
 
 import { KelIconAwesome } from './KelIconAwesome';
 import { KelIconButton } from './KelIconButton';
@@ -14,8 +15,8 @@ export interface DrawerButtonProps {
   ml?: SpaceValue;
 }
 
-/** The menu button of a header: opens the side drawer. */
-export function DrawerButton({ navigation, ml = 3 }: DrawerButtonProps) {
+/** The menu button of a header: opens the side drawer. The same navigation draws the same button. */
+export const DrawerButton = memo(function DrawerButton({ navigation, ml = 3 }: DrawerButtonProps) {
   return (
     <Box ml={ml}>
       <KelIconButton
@@ -27,6 +28,6 @@ export function DrawerButton({ navigation, ml = 3 }: DrawerButtonProps) {
       />
     </Box>
   );
-}
+});
 
 export default DrawerButton;

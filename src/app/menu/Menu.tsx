@@ -1,7 +1,7 @@
 import { CommonActions, DrawerActions, StackActions } from '@react-navigation/native';
 import type { DrawerContentComponentProps } from '@react-navigation/drawer';
 import * as Font from 'expo-font';
-import { useEffect } from 'react';
+import { memo, useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -29,7 +29,9 @@ const FONTE = 'Ubuntu-Bold';
  */
 export function Menu(props: DrawerContentComponentProps) {
   const { state, navigation } = props;
-  const fonte = Font.isLoaded(FONTE) ? FONTE : undefined;
+  const comFonte = Font.isLoaded(FONTE);
+  desenhadoComFonte.set(props, comFonte);
+  const fonte = comFonte ? FONTE : undefined;
   const { t } = useTranslation('app');
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
@@ -132,6 +134,45 @@ export function Menu(props: DrawerContentComponentProps) {
     </SafeAreaView>
   );
 }
+
+/** Whether each drawing of the menu had the typeface, by the props it was drawn with. */
+const desenhadoComFonte = new WeakMap<DrawerContentComponentProps, boolean>();
+
+type Opcoes = DrawerContentComponentProps['descriptors'][string]['options'];
+const mesmasOpcoes = (a: Opcoes | undefined, b: Opcoes | undefined) => {
+  if (a === b) return true;
+  if (!a || !b) return false;
+  const chaves = Object.keys(a) as (keyof Opcoes)[];
+  return chaves.length === Object.keys(b).length && chaves.every((k) => a[k] === b[k]);
+};
+
+/**
+ * Whether the drawer would draw the menu as it stands: the same entries, in
+ * the same order and with the same options, the same one in view, and the
+ * typeface as it was. A move inside an entry's own stack changes none of them.
+ */
+export function mesmoMenu(antes: DrawerContentComponentProps, depois: DrawerContentComponentProps) {
+  const [a, b] = [antes.state, depois.state];
+  return (
+    antes.navigation === depois.navigation &&
+    a.key === b.key &&
+    a.index === b.index &&
+    a.routes.length === b.routes.length &&
+    a.routes.every((r, i) => {
+      const o = b.routes[i];
+      return (
+        r.key === o.key &&
+        r.name === o.name &&
+        r.params === o.params &&
+        mesmasOpcoes(antes.descriptors[r.key]?.options, depois.descriptors[o.key]?.options)
+      );
+    }) &&
+    desenhadoComFonte.get(antes) === Font.isLoaded(FONTE)
+  );
+}
+
+/** The menu as the drawer draws it: again only when what it shows has changed. */
+export const MenuGaveta = memo(Menu, mesmoMenu);
 
 const styles = StyleSheet.create({
   container: { flex: 1, backgroundColor: paperTheme.colors.primaryDark },

@@ -20,6 +20,7 @@ import { apiUsuarioEquipamento } from '../push/api/apiUsuarioEquipamento';
 import { Actions as PushActions } from '../push/store/push';
 import { Actions, Types } from '../store/app';
 import { storeObservado } from '../testing/storeObservado';
+import * as entradas from '../menu/DrawerEntries';
 import { usuarioDemo } from '../testing/usuarioDemo';
 import { criarNavigationService, ESPERA_NAVEGACAO_PENDENTE } from './navigationService';
 import { Root } from './RootDrawer';
@@ -158,6 +159,29 @@ describe('side drawer', () => {
     abrirMenu(ref);
     fireEvent.press(screen.getByTestId('drawer-entry-ClientesDrawer'));
     expect(caminho(ref.getRootState())).toEqual(['Root', 'ClientesDrawer', 'ClienteCadastro']);
+  });
+
+  it("draws the menu again for a change of entry, not for a move inside the entry's own stack", async () => {
+    const { ref } = montar();
+    abrirMenu(ref);
+    await screen.findByTestId('drawer-entry-ClientesDrawer');
+    const desenhos = jest.spyOn(entradas, 'DrawerEntries');
+    // As the home screen's bell does: a push onto the entry's own stack.
+    const pilha = drawerDe(ref).routes[0].state as NavigationState;
+    act(() => ref.dispatch({ ...StackActions.push('Notificacoes'), target: pilha.key }));
+    expect(caminho(ref.getRootState())).toEqual(['Root', 'InicioDrawer', 'Notificacoes']);
+    expect(desenhos).not.toHaveBeenCalled();
+
+    abrirMenu(ref);
+    fireEvent.press(screen.getByTestId('drawer-entry-ClientesDrawer'));
+    await waitFor(() =>
+      expect(caminho(ref.getRootState())).toEqual(['Root', 'ClientesDrawer', 'ListaClientes']),
+    );
+    expect(desenhos).toHaveBeenCalled();
+    const marcada = (entrada: string) =>
+      screen.getByTestId(`drawer-entry-${entrada}`).props.accessibilityState?.selected;
+    expect([marcada('InicioDrawer'), marcada('ClientesDrawer')]).toEqual([false, true]);
+    desenhos.mockRestore();
   });
 
   it('opens a route of another entry by nesting, with each first route beneath it', () => {

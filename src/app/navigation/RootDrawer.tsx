@@ -7,7 +7,7 @@ import { KelIconAwesome } from '../../kit/KelIconAwesome';
 import type { IconName } from '../../kit/icons';
 import paperTheme from '../../kit/theme/paperTheme';
 import { EnumPermissao, possuiPermissao } from '../access';
-import { Menu } from '../menu/Menu';
+import { MenuGaveta } from '../menu/Menu';
 import { DefaultStackNavigator } from './DefaultStackNavigator';
 import {
   drawerEntries,
@@ -56,7 +56,7 @@ const screenOptions: DrawerNavigationOptions = {
   drawerStyle: { backgroundColor: paperTheme.colors.primaryDark },
 };
 
-const renderMenu = (props: Parameters<typeof Menu>[0]) => <Menu {...props} />;
+const renderMenu = (props: Parameters<typeof MenuGaveta>[0]) => <MenuGaveta {...props} />;
 
 /** The side drawer: its entries follow the user's permissions on every drawing. */
 export function Root() {

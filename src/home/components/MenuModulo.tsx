@@ -1,4 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
+import { memo } from 'react';
 import type { StackNavigationProp } from '@react-navigation/stack';
 
 import type { FeatureStackParamList } from '../../app/navigation/types';
@@ -10,8 +11,11 @@ import { Box } from '../../kit/toolkit/Box';
 /** The badge's width in spacing steps: round for two digits, wider from three on (never capped). */
 export const larguraBadge = (quantidade: number) => (quantidade > 99 ? 8 : 6);
 
-/** The notification bell at the right of the home header, with the unread count. */
-export function MenuModulo() {
+/**
+ * The notification bell at the right of the home header, with the unread count;
+ * it follows the count by itself, so a new drawing of the header leaves it be.
+ */
+export const MenuModulo = memo(function MenuModulo() {
   const navigation = useNavigation<StackNavigationProp<FeatureStackParamList>>();
   const naoLidas = useAppSelector((s) => s.notificacao.QuantidadeTotalNotificacoesNaoLidas);
   return (
@@ -42,6 +46,6 @@ export function MenuModulo() {
       ) : null}
     </Box>
   );
-}
+});
 
 export default MenuModulo;

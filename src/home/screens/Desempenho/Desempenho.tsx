@@ -1,4 +1,4 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { startTransition, useDeferredValue, useEffect, useState, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
@@ -39,7 +39,8 @@ function Meta({ children }: { children: ReactNode }) {
 /**
  * How many of `total` heavy parts to draw: one more on each frame once
  * `pronto`, so that the cards show at once and each chart is built in a frame
- * of its own rather than all in one long task.
+ * of its own rather than all in one long task. Each step is a transition, which
+ * React builds in slices between frames.
  */
 function useEtapas(total: number, pronto: boolean) {
   const [etapa, setEtapa] = useState(0);
@@ -49,7 +50,7 @@ function useEtapas(total: number, pronto: boolean) {
       return undefined;
     }
     if (etapa >= total) return undefined;
-    const quadro = requestAnimationFrame(() => setEtapa((e) => e + 1));
+    const quadro = requestAnimationFrame(() => startTransition(() => setEtapa((e) => e + 1)));
     return () => cancelAnimationFrame(quadro);
   }, [etapa, total, pronto]);
   return etapa;
@@ -66,19 +67,27 @@ const LUGAR_GRAFICO = 262;
 export function Desempenho() {
   const { t } = useTranslation('desempenho');
   const dispatch = useAppDispatch();
-  const { loading, data } = useAppSelector((s) => s.desempenho);
+  const desempenho = useAppSelector((s) => s.desempenho);
+  // An answer is drawn in a transition, built in slices between frames: while the
+  // drawn state lags behind the store's, the skeleton stays.
+  const adiado = useDeferredValue(desempenho);
+  const { data } = adiado;
   // The store may still hold an earlier visit's answer: this visit shows the skeleton until its own request has gone out.
   const [pedido, setPedido] = useState(false);
 
   useEffect(() => {
-    dispatch(getDesempenho());
-    setPedido(true);
+    // Asked for in the task after the tab's first drawing, whose work it would lengthen.
+    const pedir = setTimeout(() => {
+      dispatch(getDesempenho());
+      setPedido(true);
+    }, 0);
     return () => {
+      clearTimeout(pedir);
       dispatch(AppActions.resetUser());
     };
   }, [dispatch]);
 
-  const carregando = loading || !pedido;
+  const carregando = !pedido || adiado !== desempenho || adiado.loading;
   const etapa = useEtapas(2, !carregando);
   if (carregando) return <Loading />;
 

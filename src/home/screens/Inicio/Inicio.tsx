@@ -23,6 +23,10 @@ import { generateGreetings } from './generateGreetings';
 import { Novidades } from './Novidades';
 
 type Abas = { Novidades: undefined; DASHBOARD: undefined };
+interface OuvintesAba {
+  navigation: { navigate: (aba: keyof Abas) => void };
+  route: { name: keyof Abas };
+}
 const Tab = createMaterialTopTabNavigator<Abas>();
 
 const CINZA = '#757575';
@@ -38,6 +42,18 @@ const OPCOES_ABAS = {
   tabBarLabelStyle: { fontWeight: 'bold' as const },
   sceneStyle: { backgroundColor: FUNDO_ESCURO },
 };
+
+/**
+ * A tap on a tab changes to it in a task of its own, after the tap's events:
+ * the new tab's drawing is not added to theirs. Taps in quick succession
+ * keep their order, the focused tab's included.
+ */
+const OUVIR_ABAS = ({ navigation, route }: OuvintesAba) => ({
+  tabPress: (e: { preventDefault: () => void }) => {
+    e.preventDefault();
+    setTimeout(() => navigation.navigate(route.name), 0);
+  },
+});
 
 function Saudacao() {
   const usuario = useAppSelector((s) => s.app.infoUser);
@@ -76,7 +92,12 @@ export function Inicio() {
         <AlertaTermosUso />
       </View>
       <Saudacao />
-      <Tab.Navigator initialRouteName="Novidades" initialLayout={layout} screenOptions={OPCOES_ABAS}>
+      <Tab.Navigator
+        initialRouteName="Novidades"
+        initialLayout={layout}
+        screenOptions={OPCOES_ABAS}
+        screenListeners={OUVIR_ABAS}
+      >
         <Tab.Screen
           name="Novidades"
           component={Novidades}
