@@ -41,6 +41,7 @@ export function listaArrastavel() {
     __esModule: true,
     default: ListaArrastavel,
     ScaleDecorator: ({ children }: { children: ReactNode }) => children,
+    useOnCellActiveAnimation: () => ({ isActive: false, onActiveAnim: { value: 0 } }),
   };
 }
 

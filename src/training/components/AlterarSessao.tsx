@@ -1,13 +1,16 @@
+import { memo } from 'react';
+
 import { KelIconAwesome } from '../../kit/KelIconAwesome';
 import { KelPressable } from '../../kit/KelPressable';
 import { KelText } from '../../kit/KelText';
 import { HStack } from '../../kit/toolkit/Box';
 import { EnumSessaoTreino } from '../enums/EnumSessaoTreino';
-import { useSessaoTreino } from '../screens/SessaoTreino/SessaoTreinoContext';
+import { useSessaoTreino, type SessaoTreinoContextValue } from '../screens/SessaoTreino/SessaoTreinoContext';
 
-/** The session's letter, once the session is known; a tap offers another letter. */
-export function AlterarSessao() {
-  const { sessao, refModalAlterarSessao } = useSessaoTreino();
+type PropsLetra = Pick<SessaoTreinoContextValue, 'sessao' | 'refModalAlterarSessao'>;
+
+/** The row itself, drawn again only for another session or handle (never with the cart). */
+const LetraSessao = memo(function LetraSessao({ sessao, refModalAlterarSessao }: PropsLetra) {
   if (!sessao) return null;
   return (
     <KelPressable
@@ -23,6 +26,12 @@ export function AlterarSessao() {
       </HStack>
     </KelPressable>
   );
+});
+
+/** The session's letter, once the session is known; a tap offers another letter. */
+export function AlterarSessao() {
+  const { sessao, refModalAlterarSessao } = useSessaoTreino();
+  return <LetraSessao sessao={sessao} refModalAlterarSessao={refModalAlterarSessao} />;
 }
 
 export default AlterarSessao;

@@ -1,4 +1,4 @@
-import { useCallback, useLayoutEffect, useMemo, useRef } from 'react';
+import { memo, useCallback, useLayoutEffect, useMemo, useRef } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import DraggableFlatList, { type RenderItemParams } from 'react-native-draggable-flatlist';
 
@@ -27,9 +27,10 @@ const renderGrupo = ({ item, drag, isActive }: RenderItemParams<GrupoCarrinho>) 
   <ItemSelecionado item={item} drag={drag} isActive={isActive} />
 );
 
-function Separador() {
+// The same for every pair of rows: a drag's new drawing of the list leaves them be.
+const Separador = memo(function Separador() {
   return <View style={styles.separador} />;
-}
+});
 
 /** Whether the order is being sent, or how long ago the stored one was made. */
 function StatusOrdem({
@@ -58,6 +59,52 @@ function StatusOrdem({
   );
 }
 
+/**
+ * The cart's list, drawn again only for a new cart: the status line above it
+ * changes while an order is saved, and the drag list would draw all its rows
+ * for it.
+ */
+const ListaCarrinho = memo(function ListaCarrinho({
+  carrinho,
+  aoSoltar,
+}: {
+  carrinho: GrupoCarrinho[];
+  aoSoltar: (arrasto: { data: GrupoCarrinho[] }) => void;
+}) {
+  const { width } = useWindowDimensions();
+  return (
+    <View style={styles.lista}>
+      {carrinho.length === 0 ? (
+        <EmpytList
+          image={IlustracaoBusca}
+          width={width}
+          height={300}
+          subtitle="Quase lá.."
+          title="Adicione novos exercícios a sessão"
+        />
+      ) : (
+        <DraggableFlatList
+          testID="lista-carrinho"
+          data={carrinho}
+          keyExtractor={chaveGrupo}
+          renderItem={renderGrupo}
+          onDragEnd={aoSoltar}
+          autoscrollThreshold={BORDA_ROLAGEM}
+          // Only an upright move drags: a sideways one is the row's own swipe.
+          activationDistance={10}
+          ItemSeparatorComponent={Separador}
+          showsVerticalScrollIndicator={false}
+          // A long cart keeps only the rows near the screen drawn: a drag moves fewer of them.
+          initialNumToRender={12}
+          windowSize={5}
+          containerStyle={styles.containerLista}
+          contentContainerStyle={styles.conteudoLista}
+        />
+      )}
+    </View>
+  );
+});
+
 /** The cart's groups: drag to reorder, swipe to remove, tap to edit. */
 export function ExerciciosSelecionados() {
   const {
@@ -67,7 +114,6 @@ export function ExerciciosSelecionados() {
     refModalEditar,
     setTreinoExercicioEditar,
   } = useSessaoTreino();
-  const { width } = useWindowDimensions();
   const { reordenar, ...status } = useOrdemCarrinho();
 
   // The rows' actions read the cart as it stands when they run, and so never change.
@@ -117,35 +163,7 @@ export function ExerciciosSelecionados() {
           fontSize="sm"
           color="gray.500"
         />
-        <View style={styles.lista}>
-          {carrinhoExercicios.length === 0 ? (
-            <EmpytList
-              image={IlustracaoBusca}
-              width={width}
-              height={300}
-              subtitle="Quase lá.."
-              title="Adicione novos exercícios a sessão"
-            />
-          ) : (
-            <DraggableFlatList
-              testID="lista-carrinho"
-              data={carrinhoExercicios}
-              keyExtractor={chaveGrupo}
-              renderItem={renderGrupo}
-              onDragEnd={aoSoltar}
-              autoscrollThreshold={BORDA_ROLAGEM}
-              // Only an upright move drags: a sideways one is the row's own swipe.
-              activationDistance={10}
-              ItemSeparatorComponent={Separador}
-              showsVerticalScrollIndicator={false}
-              // A long cart keeps only the rows near the screen drawn: a drag moves fewer of them.
-              initialNumToRender={12}
-              windowSize={5}
-              containerStyle={styles.containerLista}
-              contentContainerStyle={styles.conteudoLista}
-            />
-          )}
-        </View>
+        <ListaCarrinho carrinho={carrinhoExercicios} aoSoltar={aoSoltar} />
       </VStack>
     </AcoesCarrinhoContext.Provider>
   );

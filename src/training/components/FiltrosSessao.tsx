@@ -1,10 +1,15 @@
+import { memo } from 'react';
 import { Controller } from 'react-hook-form';
 
 import { KelChip } from '../../kit/KelChip';
 import { KelIconAwesome } from '../../kit/KelIconAwesome';
 import { KelIconButton } from '../../kit/KelIconButton';
 import { Box, HStack } from '../../kit/toolkit/Box';
-import { EnumTipoCadastroExercicio, useSessaoTreino } from '../screens/SessaoTreino/SessaoTreinoContext';
+import {
+  EnumTipoCadastroExercicio,
+  useSessaoTreino,
+  type SessaoTreinoContextValue,
+} from '../screens/SessaoTreino/SessaoTreinoContext';
 
 const MODOS = [
   { codigo: EnumTipoCadastroExercicio.NORMAL, texto: 'Normal', testID: 'modo-normal' },
@@ -12,9 +17,10 @@ const MODOS = [
   { codigo: EnumTipoCadastroExercicio.SESSAOBASE, texto: 'Sessão base', testID: 'modo-sessao-base' },
 ] as const;
 
-/** How exercises are added, and the session's removal. */
-export function FiltrosSessao() {
-  const { control, refExcluirSessao } = useSessaoTreino();
+type PropsFiltros = Pick<SessaoTreinoContextValue, 'control' | 'refExcluirSessao'>;
+
+/** The row itself, drawn again only when the form or the removal's handle change (never with the cart). */
+const Filtros = memo(function Filtros({ control, refExcluirSessao }: PropsFiltros) {
   return (
     <HStack px={4} pt={4} pb={2} alignItems="center" space={2}>
       <Box flex={1}>
@@ -47,6 +53,12 @@ export function FiltrosSessao() {
       />
     </HStack>
   );
+});
+
+/** How exercises are added, and the session's removal. */
+export function FiltrosSessao() {
+  const { control, refExcluirSessao } = useSessaoTreino();
+  return <Filtros control={control} refExcluirSessao={refExcluirSessao} />;
 }
 
 export default FiltrosSessao;

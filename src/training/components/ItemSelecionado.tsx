@@ -1,7 +1,8 @@
-import { memo, useCallback, useEffect, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
-import { ScaleDecorator } from 'react-native-draggable-flatlist';
+import { useOnCellActiveAnimation } from 'react-native-draggable-flatlist';
 import ReanimatedSwipeable from 'react-native-gesture-handler/ReanimatedSwipeable';
+import Animated, { interpolate, useAnimatedStyle } from 'react-native-reanimated';
 
 import imagesIndex from '../../assets/images/imagesIndex';
 import { KelIconAwesome } from '../../kit/KelIconAwesome';
@@ -42,6 +43,24 @@ export function descricaoDoGrupo(grupo: GrupoCarrinho): string {
   const quantos = grupo.Exercicios.length;
   if (quantos === 1) return grupo.Exercicios[0].Exercicio?.GrupoExercicio?.Descricao ?? '';
   return `${quantos} Exercícios`;
+}
+
+/** How much a picked-up row grows, and the spring it grows on. */
+const ESCALA_ARRASTO = 1.04;
+const MOLA_ARRASTO = { animationConfig: { mass: 0.1, restDisplacementThreshold: 0.0001 } };
+
+/**
+ * The drag list's scale decorator, reading only whether its own row is picked
+ * up: the list's decorator also reads the list's state, and so every row of
+ * the list would draw again when a drag starts or ends.
+ */
+function EscalaAoArrastar({ children }: { children: ReactNode }) {
+  const { isActive, onActiveAnim } = useOnCellActiveAnimation(MOLA_ARRASTO);
+  const estilo = useAnimatedStyle(() => {
+    const escala = isActive ? interpolate(onActiveAnim.value, [0, 1], [1, ESCALA_ARRASTO]) : 1;
+    return { transform: [{ scaleX: escala }, { scaleY: escala }] };
+  }, [isActive]);
+  return <Animated.View style={estilo}>{children}</Animated.View>;
 }
 
 function ItemSelecionadoBase({ item, drag, isActive }: ItemSelecionadoProps) {
@@ -88,7 +107,7 @@ function ItemSelecionadoBase({ item, drag, isActive }: ItemSelecionadoProps) {
   );
 
   return (
-    <ScaleDecorator activeScale={1.04}>
+    <EscalaAoArrastar>
       <View>
         <ReanimatedSwipeable
           testID={`carrinho-${item.GrupoGuid}-swipe`}
@@ -130,7 +149,7 @@ function ItemSelecionadoBase({ item, drag, isActive }: ItemSelecionadoProps) {
           />
         ) : null}
       </View>
-    </ScaleDecorator>
+    </EscalaAoArrastar>
   );
 }
 

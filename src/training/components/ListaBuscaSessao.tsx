@@ -1,5 +1,5 @@
 import type { ListRenderItem } from '@shopify/flash-list';
-import { useCallback, useEffect, type ReactElement } from 'react';
+import { memo, useCallback, useEffect, type ReactElement } from 'react';
 
 import { SCREEN_WIDTH } from '../../app/config';
 import { KelTextInput } from '../../kit/form/KelTextInput';
@@ -36,7 +36,7 @@ export interface ListaBuscaSessaoProps<T> {
  * dropped, a failed page ends its loading with the toast), pulling starts
  * again with the same term.
  */
-export function ListaBuscaSessao<T>({
+function ListaBuscaSessaoBase<T>({
   testID,
   buscarPagina,
   renderItem,
@@ -96,5 +96,8 @@ export function ListaBuscaSessao<T>({
     </VStack>
   );
 }
+
+/** Drawn again only for props of its own: a change elsewhere on the editor leaves the list, and its layout, as they were. */
+export const ListaBuscaSessao = memo(ListaBuscaSessaoBase) as typeof ListaBuscaSessaoBase;
 
 export default ListaBuscaSessao;

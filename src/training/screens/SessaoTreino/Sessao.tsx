@@ -361,6 +361,33 @@ export function Sessao() {
   const letra = sessao ? EnumSessaoTreino.getText(sessao.TipoSessao) : '';
   const sessaoBase = tipoCadastroExercicio === EnumTipoCadastroExercicio.SESSAOBASE;
 
+  // Built once, or again only for what they show: a change of the cart (a drag, say)
+  // reaches the sheet's content through the context and leaves these as they are.
+  const folhaCarrinho = useMemo(
+    () => (
+      <CarrinhoSheet sheetRef={sheetRef}>
+        <ContentBottomSheet />
+      </CarrinhoSheet>
+    ),
+    [],
+  );
+  const { refModal: refExclusao, carregando: excluindo, fechar: fecharExclusao, confirmar } = exclusao;
+  const modalExclusao = useMemo(
+    () => (
+      <ModalRemover
+        refModal={refExclusao}
+        showAlertUndo
+        title={`Deseja excluir a sessão ${letra}?`}
+        textButtonCancel="Cancelar"
+        textButtonConfirm="Excluir"
+        loadingConfirm={excluindo}
+        onCancel={fecharExclusao}
+        onConfirm={confirmar}
+      />
+    ),
+    [refExclusao, letra, excluindo, fecharExclusao, confirmar],
+  );
+
   return (
     <SessaoTreinoContext.Provider value={contexto}>
       <BasicStructure>
@@ -370,19 +397,8 @@ export function Sessao() {
           {tipoCadastroExercicio === EnumTipoCadastroExercicio.CONJUNGADO ? <SelecaoExercicios /> : null}
           {sessaoBase ? <ListaSessoesBase /> : <ListaExercicios />}
         </VStack>
-        <CarrinhoSheet sheetRef={sheetRef}>
-          <ContentBottomSheet />
-        </CarrinhoSheet>
-        <ModalRemover
-          refModal={exclusao.refModal}
-          showAlertUndo
-          title={`Deseja excluir a sessão ${letra}?`}
-          textButtonCancel="Cancelar"
-          textButtonConfirm="Excluir"
-          loadingConfirm={exclusao.carregando}
-          onCancel={exclusao.fechar}
-          onConfirm={exclusao.confirmar}
-        />
+        {folhaCarrinho}
+        {modalExclusao}
         <ModalizeEditarExercicioSelecionado
           treinoExercicioEditar={treinoExercicioEditar}
           refModal={refModalEditar}
