@@ -1,9 +1,15 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Browser } from 'playwright-core';
 
-import { abrirEntradaDoMenu, fake, hojeNoEstudio, launch, moverDias, porId, rotaAtual } from './harness';
-
-const visivel = (page: Page, texto: string) =>
-  page.getByText(texto, { exact: true }).filter({ visible: true }).first();
+import {
+  abrirEntradaDoMenu,
+  fake,
+  hojeNoEstudio,
+  launch,
+  moverDias,
+  porId,
+  rotaAtual,
+  visivel,
+} from './harness';
 
 /** Today in the studio's time zone, which the phone page shares. */
 const hoje = hojeNoEstudio;

@@ -1,9 +1,15 @@
 import type { Browser, Page } from 'playwright-core';
 
-import { abrirMenuNaInicial, fake, hojeNoEstudio, launch, moverDias, navegarPara, porId } from './harness';
-
-const visivel = (page: Page, texto: string) =>
-  page.getByText(texto, { exact: true }).filter({ visible: true }).first();
+import {
+  abrirMenuNaInicial,
+  fake,
+  hojeNoEstudio,
+  launch,
+  moverDias,
+  navegarPara,
+  porId,
+  visivel,
+} from './harness';
 
 /** Today in the studio's time zone, which the phone page shares. */
 const hoje = hojeNoEstudio;

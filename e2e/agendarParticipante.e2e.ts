@@ -10,10 +10,8 @@ import {
   pedirSessao,
   porId,
   rotaAtual,
+  visivel,
 } from './harness';
-
-const visivel = (page: Page, texto: string) =>
-  page.getByText(texto, { exact: true }).filter({ visible: true }).first();
 
 const hoje = hojeNoEstudio;
 const amanha = moverDias(hoje, 1);

@@ -1,9 +1,6 @@
 import type { Browser, Page } from 'playwright-core';
 
-import { abrirEntradaDoMenu, fake, launch, porId, rotaAtual } from './harness';
-
-const visivel = (page: Page, texto: string | RegExp, exact = true) =>
-  page.getByText(texto, { exact }).filter({ visible: true }).first();
+import { abrirEntradaDoMenu, fake, launch, porId, rotaAtual, visivel } from './harness';
 
 /** Signed in, from the client choice to the hub of Ana Beatriz's assessment 8003 (a header alone). */
 const abrirHub = async (browser: Browser) => {

@@ -9,10 +9,8 @@ import {
   recebido,
   rotaAtual,
   soHostsLocais,
+  visivel,
 } from './harness';
-
-const visivel = (page: Page, texto: string) =>
-  page.getByText(texto, { exact: true }).filter({ visible: true }).first();
 
 /** A session of three single exercises ("Hipertrofia feminina", session A). */
 const SESSAO = 4023;

@@ -2,16 +2,13 @@ import { createDecipheriv } from 'node:crypto';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { abrirListaClientes, fake, launch, porId, recebido, rotaAtual } from './harness';
+import { abrirListaClientes, fake, launch, porId, recebido, rotaAtual, visivel } from './harness';
 
 // The demo settings' card key and IV (.env.example), with which the build encrypts.
 const decifrar = (base64: string) => {
   const d = createDecipheriv('aes-128-cbc', Buffer.from('demo-key-0123456'), Buffer.from('demo-iv-01234567'));
   return Buffer.concat([d.update(Buffer.from(base64, 'base64')), d.final()]).toString('utf8');
 };
-
-const visivel = (page: Page, texto: string) =>
-  page.getByText(texto, { exact: true }).filter({ visible: true }).first();
 
 /** From the client list to the client's registration and its card sheet. */
 const abrirCartao = async (page: Page, busca: string, id: number) => {

@@ -1,9 +1,6 @@
 import type { Browser, Page } from 'playwright-core';
 
-import { abrirEntradaDoMenu, fake, launch, porId, recebido } from './harness';
-
-const visivel = (page: Page, texto: string) =>
-  page.getByText(texto, { exact: true }).filter({ visible: true }).first();
+import { abrirEntradaDoMenu, fake, launch, porId, recebido, visivel } from './harness';
 
 const escolher = async (page: Page, rotulo: string, valor: number) => {
   await porId(page, rotulo).click();

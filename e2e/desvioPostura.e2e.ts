@@ -1,10 +1,7 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Browser } from 'playwright-core';
 
 import { retrato } from '../test/fake/routes/fotos';
-import { abrirEntradaDoMenu, fake, launch, porId, recebido } from './harness';
-
-const visivel = (page: Page, texto: string | RegExp, exact = true) =>
-  page.getByText(texto, { exact }).filter({ visible: true }).first();
+import { abrirEntradaDoMenu, fake, launch, porId, recebido, visivel } from './harness';
 
 /** Ana Beatriz's assessment 8003, whose header holds nothing else yet. */
 const abrirHub = async (browser: Browser, avaliacao = 8003) => {

@@ -1,4 +1,4 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Browser } from 'playwright-core';
 
 import {
   abrirEntradaDoMenu,
@@ -10,10 +10,8 @@ import {
   porId,
   recebido,
   rotaAtual,
+  visivel,
 } from './harness';
-
-const visivel = (page: Page, texto: string) =>
-  page.getByText(texto, { exact: true }).filter({ visible: true }).first();
 
 const hoje = hojeNoEstudio;
 const amanha = moverDias(hoje, 1);

@@ -1,4 +1,4 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Browser } from 'playwright-core';
 
 import {
   abrirMenuNaInicial,
@@ -9,10 +9,8 @@ import {
   recebido,
   rotaAtual,
   soHostsLocais,
+  visivel,
 } from './harness';
-
-const visivel = (page: Page, texto: string) =>
-  page.getByText(texto, { exact: true }).filter({ visible: true }).first();
 
 /** "Hipertrofia feminina", session A: three single exercises, the programme has A and B. */
 const SESSAO = 4023;

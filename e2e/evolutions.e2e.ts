@@ -9,11 +9,9 @@ import {
   porId,
   rotaAtual,
   sessaoGuardada,
+  visivel,
   WEB,
 } from './harness';
-
-const visivel = (page: Page, texto: string, exact = true) =>
-  page.getByText(texto, { exact }).filter({ visible: true }).first();
 
 /** From the home screen to a client's evolution history, the way staff get there. */
 const abrirEvolucoes = async (page: Page, cliente: string) => {

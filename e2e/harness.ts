@@ -238,3 +238,7 @@ export const corDoIcone = (botao: ReturnType<Page['getByTestId']>) =>
     const nos = el.querySelectorAll('*');
     return getComputedStyle(nos[nos.length - 1]).color;
   });
+
+/** The first visible element whose text is `texto` (exactly, unless told otherwise). */
+export const visivel = (page: Page, texto: string | RegExp, exact = true) =>
+  page.getByText(texto, { exact }).filter({ visible: true }).first();

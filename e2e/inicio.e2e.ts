@@ -8,11 +8,9 @@ import {
   porId,
   rotaAtual,
   sessaoGuardada,
+  visivel,
   WEB,
 } from './harness';
-
-const visivel = (page: Page, texto: string | RegExp, exact = true) =>
-  page.getByText(texto, { exact }).filter({ visible: true }).first();
 
 /** Signed in as the e-mail's user, on the home screen. */
 const abrirInicio = async (browser: Browser, username?: string) => {

@@ -1,9 +1,6 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Browser } from 'playwright-core';
 
-import { abrirEntradaDoMenu, fake, launch, porId, recebido, rotaAtual } from './harness';
-
-const visivel = (page: Page, texto: string, exact = true) =>
-  page.getByText(texto, { exact }).filter({ visible: true }).first();
+import { abrirEntradaDoMenu, fake, launch, porId, recebido, rotaAtual, visivel } from './harness';
 
 const SUBNIVEIS = ['Agachamento livre', 'Flexão de braços', 'Prancha abdominal (45 s)'];
 

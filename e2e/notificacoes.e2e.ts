@@ -8,6 +8,7 @@ import {
   porId,
   rotaAtual,
   sessaoGuardada,
+  visivel,
   WEB,
 } from './harness';
 
@@ -16,9 +17,6 @@ const QTDE = '/api/v2/Notificacao/RecuperarQtdeNaoLidasUsuario';
 const LIDA = '/api/v2/Notificacao/MarcarComoLida';
 const NAO_LIDA = '/api/v2/Notificacao/MarcarComoNaoLida';
 const TODAS = '/api/v2/Notificacao/MarcarTodasComoLidas';
-
-const visivel = (page: Page, texto: string) =>
-  page.getByText(texto, { exact: true }).filter({ visible: true }).first();
 
 /** Drags a row to the right with the pointer, past the panel's threshold. */
 const arrastarParaDireita = async (page: Page, linha: Locator) => {

@@ -1,9 +1,15 @@
 import type { Browser, Page } from 'playwright-core';
 
-import { abrirEntradaDoMenu, fake, launch, navegarPara, porId, recebido, rotaAtual } from './harness';
-
-const visivel = (page: Page, texto: string) =>
-  page.getByText(texto, { exact: true }).filter({ visible: true }).first();
+import {
+  abrirEntradaDoMenu,
+  fake,
+  launch,
+  navegarPara,
+  porId,
+  recebido,
+  rotaAtual,
+  visivel,
+} from './harness';
 
 /** The cart's count, "5 exercícios", as a number. */
 const noCarrinho = async (page: Page) => {

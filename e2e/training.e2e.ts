@@ -1,4 +1,4 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Browser } from 'playwright-core';
 
 import {
   abrirMenu,
@@ -9,13 +9,11 @@ import {
   porId,
   rotaAtual,
   sessaoGuardada,
+  visivel,
   WEB,
 } from './harness';
 
 const LISTAR = '/api/Treino/Listar';
-
-const visivel = (page: Page, texto: string, exact = true) =>
-  page.getByText(texto, { exact }).filter({ visible: true }).first();
 
 interface Consulta {
   page?: string;

@@ -1,10 +1,7 @@
 import type { Browser, Page } from 'playwright-core';
 
 import { flattenColors } from '../src/kit/theme/colors';
-import { abrirEntradaDoMenu, fake, launch, porId, recebido, rotaAtual } from './harness';
-
-const visivel = (page: Page, texto: string) =>
-  page.getByText(texto, { exact: true }).filter({ visible: true }).first();
+import { abrirEntradaDoMenu, fake, launch, porId, recebido, rotaAtual, visivel } from './harness';
 
 /** "#22c55e" as the browser reports it, "rgb(34, 197, 94)". */
 const rgb = (hex: string) => {

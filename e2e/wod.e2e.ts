@@ -1,9 +1,6 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Browser } from 'playwright-core';
 
-import { abrirEntradaDoMenu, fake, launch, porId, recebido, rotaAtual } from './harness';
-
-const visivel = (page: Page, texto: string) =>
-  page.getByText(texto, { exact: true }).filter({ visible: true }).first();
+import { abrirEntradaDoMenu, fake, launch, porId, recebido, rotaAtual, visivel } from './harness';
 
 const hoje = new Intl.DateTimeFormat('en-CA', { timeZone: 'America/Sao_Paulo' }).format(new Date());
 const ontem = (() => {
