@@ -6,11 +6,11 @@ import { KelAvatar } from '../KelAvatar';
 import { KelIconAwesome } from '../KelIconAwesome';
 import { KelPressable } from '../KelPressable';
 import { KelText } from '../KelText';
-import { BuscaVazia } from '../lists/BuscaVazia';
-import { usePaginacao, type BuscarPagina } from '../lists/usePaginacao';
+import type { BuscarPagina } from '../lists/usePaginacao';
 import type { RefModal } from '../modal/types';
 import { HStack } from '../toolkit/Box';
-import { ALTURA_MODAL_BUSCA, KelModalAutoComplete } from './KelModalAutoComplete';
+import { ALTURA_MODAL_BUSCA } from './KelModalAutoComplete';
+import { ModalBuscaPaginada } from './ModalBuscaPaginada';
 
 /** What a row of a person search sheet shows. */
 export interface PessoaBusca {
@@ -35,8 +35,6 @@ export interface ModalAutoCompleteBuscaProps<T extends PessoaBusca> {
 
 const chave = (item: PessoaBusca) => String(item.Id);
 
-const vazio = <BuscaVazia />;
-
 /** A paged search sheet of people: avatar, name and a chevron on each row. */
 export function ModalAutoCompleteBusca<T extends PessoaBusca>({
   refModal,
@@ -48,8 +46,6 @@ export function ModalAutoCompleteBusca<T extends PessoaBusca>({
   imagemDe,
   modalStyle,
 }: ModalAutoCompleteBuscaProps<T>) {
-  const { items, loading, page, last, search } = usePaginacao<T>(buscar);
-
   const linha: ListRenderItem<T> = useCallback(
     ({ item }) => (
       <KelPressable
@@ -69,20 +65,14 @@ export function ModalAutoCompleteBusca<T extends PessoaBusca>({
   );
 
   return (
-    <KelModalAutoComplete<T>
+    <ModalBuscaPaginada<T>
       refModal={refModal}
       title={title}
-      search={search}
-      items={items}
-      loading={loading}
-      page={page}
-      last={last}
+      buscar={buscar}
       modalHeight={ALTURA_MODAL_BUSCA}
       modalStyle={modalStyle}
-      adjustToContentHeight={false}
       renderItem={linha}
       keyExtractor={chave}
-      ListEmptyComponent={vazio}
       onClose={onClose}
     />
   );

@@ -11,6 +11,7 @@ export {
   ModalAutoCompleteUsuario,
   type ModalAutoCompleteUsuarioProps,
 } from './ModalAutoCompleteUsuario';
+export { ModalBuscaPaginada, type ModalBuscaPaginadaProps } from './ModalBuscaPaginada';
 export {
   ModalizeEnumCheckbox,
   ordenarItensEnum,

@@ -2,12 +2,11 @@ import type { ListRenderItem } from '@shopify/flash-list';
 import { useCallback } from 'react';
 
 import { SCREEN_HEIGHT } from '../../../app/config';
-import { KelModalAutoComplete } from '../../../kit/autocomplete/KelModalAutoComplete';
+import { ModalBuscaPaginada } from '../../../kit/autocomplete/ModalBuscaPaginada';
 import { KelIconAwesome } from '../../../kit/KelIconAwesome';
 import { KelPressable } from '../../../kit/KelPressable';
 import { KelText } from '../../../kit/KelText';
-import { BuscaVazia } from '../../../kit/lists/BuscaVazia';
-import { usePaginacao, type BuscarPagina } from '../../../kit/lists/usePaginacao';
+import type { BuscarPagina } from '../../../kit/lists/usePaginacao';
 import type { RefModal } from '../../../kit/modal/types';
 import { HStack } from '../../../kit/toolkit/Box';
 
@@ -31,8 +30,6 @@ interface BaseProps<T> extends ModalBuscaFiltroProps<T> {
 // A quarter of the screen stays free above the sheet.
 const estiloModal = { marginTop: SCREEN_HEIGHT * 0.25 };
 
-const vazio = <BuscaVazia />;
-
 const chave = (registro: { Id: number }) => String(registro.Id);
 
 /** A paged search sheet whose rows are a text and a chevron. */
@@ -45,8 +42,6 @@ export function ModalBuscaFiltro<T extends { Id: number }>({
   textoDe,
   prefixoTestID,
 }: BaseProps<T>) {
-  const { items, loading, page, last, search } = usePaginacao<T>(buscar);
-
   const linha: ListRenderItem<T> = useCallback(
     ({ item }) => (
       <KelPressable
@@ -65,19 +60,13 @@ export function ModalBuscaFiltro<T extends { Id: number }>({
   );
 
   return (
-    <KelModalAutoComplete<T>
+    <ModalBuscaPaginada<T>
       refModal={refModal}
       title={title}
-      search={search}
-      items={items}
-      loading={loading}
-      page={page}
-      last={last}
+      buscar={buscar}
       modalStyle={estiloModal}
-      adjustToContentHeight={false}
       renderItem={linha}
       keyExtractor={chave}
-      ListEmptyComponent={vazio}
       onClose={onClose}
     />
   );

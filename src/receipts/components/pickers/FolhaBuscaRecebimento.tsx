@@ -3,13 +3,14 @@ import { useCallback, useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { SCREEN_HEIGHT, SCREEN_WIDTH } from '../../../app/config';
-import { ALTURA_MODAL_BUSCA, KelModalAutoComplete } from '../../../kit/autocomplete/KelModalAutoComplete';
+import { ALTURA_MODAL_BUSCA } from '../../../kit/autocomplete/KelModalAutoComplete';
+import { ModalBuscaPaginada } from '../../../kit/autocomplete/ModalBuscaPaginada';
 import { KelIconAwesome } from '../../../kit/KelIconAwesome';
 import { KelPressable } from '../../../kit/KelPressable';
 import { KelText } from '../../../kit/KelText';
 import { EmpytList } from '../../../kit/lists/EmpytList';
 import { IlustracaoBusca } from '../../../kit/lists/IlustracaoBusca';
-import { usePaginacao, type BuscarPagina } from '../../../kit/lists/usePaginacao';
+import type { BuscarPagina } from '../../../kit/lists/usePaginacao';
 import type { RefModal } from '../../../kit/modal/types';
 import { HStack } from '../../../kit/toolkit/Box';
 
@@ -49,8 +50,6 @@ export function FolhaBuscaRecebimento<T extends { Id: number }>({
   onChange,
   onClose,
 }: FolhaBuscaRecebimentoProps<T>) {
-  const { items, loading, page, last, search } = usePaginacao<T>(buscar);
-
   const linha: ListRenderItem<T> = useCallback(
     ({ item }) => (
       <KelPressable
@@ -83,17 +82,12 @@ export function FolhaBuscaRecebimento<T extends { Id: number }>({
   );
 
   return (
-    <KelModalAutoComplete<T>
+    <ModalBuscaPaginada<T>
       refModal={refModal}
       title={title}
-      search={search}
-      items={items}
-      loading={loading}
-      page={page}
-      last={last}
+      buscar={buscar}
       modalHeight={ALTURA_MODAL_BUSCA}
       modalStyle={styles.margem}
-      adjustToContentHeight={false}
       renderItem={linha}
       keyExtractor={chave}
       ListEmptyComponent={listaVazia}
