@@ -11,12 +11,12 @@ import {
   KelIconButton,
   KelText,
   VStack,
-  type IconDefinition,
 } from '../../kit/componentsIndex';
 import { showMessageError, showMessageInfo } from '../../kit/toastMessages';
 import { data, hora } from '../dias';
 import { EnumStatusAgenda } from '../enums';
 import type { AgendaDetalhes } from '../types';
+import { LinhaComIcone } from './LinhaComIcone';
 
 export interface CardDetalhesAgendaProps {
   /** Nothing before the class loads, or when its load failed. */
@@ -26,27 +26,6 @@ export interface CardDetalhesAgendaProps {
   encerrada: boolean;
   /** The normalised web address, or nothing when the class offers none. */
   link: string | null;
-}
-
-function Linha({
-  icon,
-  text,
-  noOfLines,
-  testID,
-}: {
-  icon: IconDefinition;
-  text: string;
-  noOfLines?: number;
-  testID?: string;
-}) {
-  return (
-    <HStack alignItems="center" space={2} flex={1}>
-      <Box w={5} alignItems="center">
-        <KelIconAwesome icon={icon} size="sm" color="gray.500" />
-      </Box>
-      <KelText testID={testID} text={text} noOfLines={noOfLines} color="gray.700" flexShrink={1} />
-    </HStack>
-  );
 }
 
 function CardDetalhesAgendaBase({
@@ -90,19 +69,19 @@ function CardDetalhesAgendaBase({
     >
       <VStack space={2}>
         <HStack alignItems="center" justifyContent="space-between" space={2}>
-          <Linha icon="calendar" text={data(agenda?.DataInicial)} testID="detalhes-data" />
+          <LinhaComIcone icon="calendar" text={data(agenda?.DataInicial)} testID="detalhes-data" />
           <HStack alignItems="center" space={2}>
             <KelIconAwesome icon="user-group" size="sm" color={corQuantidade} />
             <KelText testID="detalhes-quantidade" text={textoQuantidade} bold color={corQuantidade} />
           </HStack>
         </HStack>
-        <Linha icon={{ name: 'clock', style: 'regular' }} text={horario} testID="detalhes-horario" />
-        <Linha icon="bars-staggered" text={agenda?.Descricao ?? ''} noOfLines={3} />
+        <LinhaComIcone icon={{ name: 'clock', style: 'regular' }} text={horario} testID="detalhes-horario" />
+        <LinhaComIcone icon="bars-staggered" text={agenda?.Descricao ?? ''} noOfLines={3} />
         {agenda?.NomeInstrutor ? (
-          <Linha icon="image-portrait" text={agenda.NomeInstrutor} noOfLines={2} />
+          <LinhaComIcone icon="image-portrait" text={agenda.NomeInstrutor} noOfLines={2} />
         ) : null}
         {agenda?.DescricaoLocalAgenda ? (
-          <Linha icon="location-dot" text={agenda.DescricaoLocalAgenda} noOfLines={2} />
+          <LinhaComIcone icon="location-dot" text={agenda.DescricaoLocalAgenda} noOfLines={2} />
         ) : null}
         {agenda && encerrada ? (
           <Box

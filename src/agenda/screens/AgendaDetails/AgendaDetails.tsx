@@ -176,12 +176,7 @@ export function AgendaDetails() {
   const onFalta = useCallback(
     (idAluno: number, motivo?: string) =>
       dispatch(
-        Actions.statusAluno({
-          idAgenda,
-          idAluno,
-          status: EnumStatusAgendaParticipante.FALTA,
-          ...(motivo !== undefined ? { motivo } : {}),
-        }),
+        Actions.statusAluno({ idAgenda, idAluno, status: EnumStatusAgendaParticipante.FALTA, motivo }),
       ),
     [dispatch, idAgenda],
   );

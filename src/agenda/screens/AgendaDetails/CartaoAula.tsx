@@ -1,38 +1,11 @@
 import dayjs from 'dayjs';
 import { memo } from 'react';
 
-import {
-  Box,
-  HStack,
-  KelIconAwesome,
-  KelText,
-  VStack,
-  type IconDefinition,
-} from '../../../kit/componentsIndex';
+import { Box, HStack, KelText, VStack } from '../../../kit/componentsIndex';
+import { LinhaComIcone } from '../../components/LinhaComIcone';
 import { hora } from '../../dias';
 import type { AgendaDetalhes } from '../../types';
 import { capitalizarPalavras, textoVagas } from './menuAdicionar';
-
-function Linha({
-  icon,
-  text,
-  bold,
-  testID,
-}: {
-  icon: IconDefinition;
-  text: string;
-  bold?: boolean;
-  testID?: string;
-}) {
-  return (
-    <HStack alignItems="center" space={2}>
-      <Box w={5} alignItems="center">
-        <KelIconAwesome icon={icon} size="sm" color="gray.500" />
-      </Box>
-      <KelText testID={testID} text={text} bold={bold} color="gray.700" flexShrink={1} />
-    </HStack>
-  );
-}
 
 /** The class on top of its details: day, hours, modality, who teaches where, and the places. */
 function CartaoAulaBase({ detalhes }: { detalhes: AgendaDetalhes | null }) {
@@ -40,13 +13,13 @@ function CartaoAulaBase({ detalhes }: { detalhes: AgendaDetalhes | null }) {
   return (
     <Box testID="agenda-details-cartao" bg="white" rounded="lg" shadow={1} p={4} mx={4} mt={4} mb={2}>
       <VStack space={2}>
-        <Linha
+        <LinhaComIcone
           icon="calendar"
           bold
           testID="agenda-details-data"
           text={inicio ? dayjs(inicio).format('DD/MM/YYYY - dddd') : ''}
         />
-        <Linha
+        <LinhaComIcone
           icon={{ name: 'clock', style: 'regular' }}
           testID="agenda-details-horario"
           text={inicio ? `${hora(inicio)} às ${hora(detalhes?.DataFinal)}` : ''}
@@ -67,7 +40,7 @@ function CartaoAulaBase({ detalhes }: { detalhes: AgendaDetalhes | null }) {
             ) : null}
           </HStack>
         ) : null}
-        <Linha icon="user" testID="agenda-details-vagas" text={textoVagas(detalhes)} />
+        <LinhaComIcone icon="user" testID="agenda-details-vagas" text={textoVagas(detalhes)} />
       </VStack>
     </Box>
   );

@@ -93,7 +93,8 @@ describe('WodList', () => {
     expect(calendario()).toMatchObject({ date: hoje(), firstDay: 1 });
     expect(Object.keys(calendario().markedDates)).toEqual(Object.keys(store.getState().wod.marcacoes));
     const wods = store.getState().wod.wods;
-    expect(cartoes()).toHaveLength(wods.filter((w) => w.DataExec?.startsWith(hoje())).length);
+    const deHoje = wods.filter((w) => w.DataExec?.startsWith(hoje())).length;
+    await esperarAte(() => cartoes().length === deHoje);
 
     const outro = wods.find((w) => !w.DataExec?.startsWith(hoje()))!.DataExec!.slice(0, 10);
     act(() => calendario().onDayChange(outro));
@@ -106,7 +107,7 @@ describe('WodList', () => {
     await carregou();
     expect(dataDe(1)).toBe('01/05/2031');
     expect(calendario().date).toBe(outro);
-    expect(cartoes()).toHaveLength(0);
+    await esperarAte(() => cartoes().length === 0);
     expect(screen.getByText('Sem wods para exibir')).toBeTruthy();
   });
 
